@@ -1,0 +1,31 @@
+/** Unit, component, fuzz and leak tests. Browser tests live in e2e/ and run apart. */
+const esmPackages = [
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities[^/]*',
+  'character-reference-invalid',
+  'color[^/]*',
+  'react-native[^/]*',
+  '@react-native[^/]*',
+  'react-router',
+  'styled-components',
+  'urijs',
+  'domelementtype',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'entities',
+  'htmlparser2',
+  'css-to-react-native',
+  'ramda',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/simulator', '<rootDir>/services', '<rootDir>/scripts', '<rootDir>/fixtures', '<rootDir>/e2e'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
+};

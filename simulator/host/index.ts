@@ -1,0 +1,1 @@
+export { FakeHost, fakeHost, type HostCall, type EmitOptions } from './FakeHost';

@@ -1,0 +1,2 @@
+// Installs the host module stand-in before anything of the system loads.
+require('./FakeHost').fakeHost.install();

@@ -1,0 +1,58 @@
+import React, { useMemo, type ComponentType } from 'react';
+import { MemoryRouter, useLocation, useNavigate, useParams, type Location } from 'react-router';
+import { wrapperName } from './getDisplayName';
+
+/** Draws the component inside a router whose in-memory history starts at "/". */
+export function WithRouting() {
+  return function withRouting<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
+    function Routed(props: P) {
+      return (
+        <MemoryRouter initialEntries={['/']}>
+          <Inner {...props} />
+        </MemoryRouter>
+      );
+    }
+    Routed.displayName = wrapperName('WithRouting', Inner);
+    return Routed;
+  };
+}
+
+export type RouterHistory = {
+  push(path: string): void;
+  goBack(): void;
+  go(delta: number): void;
+};
+
+export type RouteProps = {
+  route: { params: Record<string, string | undefined> };
+  location: Location;
+  history: RouterHistory;
+};
+
+/** The router's own wrapper: hands the element the current route, location and history. */
+export function withRouter<P extends Partial<RouteProps>>(
+  Inner: ComponentType<P>,
+): ComponentType<Omit<P, keyof RouteProps>> {
+  function WithRouter(props: Omit<P, keyof RouteProps>) {
+    const navigate = useNavigate();
+    const location = useLocation();
+    const params = useParams();
+    const history = useMemo<RouterHistory>(
+      () => ({
+        push: path => {
+          void navigate(path);
+        },
+        goBack: () => {
+          void navigate(-1);
+        },
+        go: delta => {
+          void navigate(delta);
+        },
+      }),
+      [navigate],
+    );
+    return <Inner {...(props as P)} route={{ params }} location={location} history={history} />;
+  }
+  WithRouter.displayName = wrapperName('withRouter', Inner);
+  return WithRouter;
+}

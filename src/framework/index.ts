@@ -1,0 +1,11 @@
+export * from './constants';
+export * from './Bridge';
+export { NativeBridge, getHostEventSource } from './nativeBridge';
+export * from './utils';
+export * from './types';
+export { WithConnect, type RootProps } from './WithConnect';
+export { WithContext, useElementContext } from './WithContext';
+export { WithTheme, useLayoutTheme } from './WithTheme';
+export { WithRouting, withRouter, type RouteProps, type RouterHistory } from './WithRouting';
+export { ElementReactContext } from './ElementContextReact';
+export { getDisplayName, wrapperName } from './getDisplayName';
