@@ -1,0 +1,29 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { WithRouting, withRouter, type RouteProps } from '../WithRouting';
+
+let history: RouteProps['history'];
+
+function Screens({ location, history: h }: Partial<RouteProps>) {
+  history = h as RouteProps['history'];
+  return <Text testID="path">{location?.pathname}</Text>;
+}
+
+const Routed = WithRouting()(withRouter(Screens));
+
+test('starts at "/" and follows push and go back', () => {
+  render(<Routed />);
+  expect(screen.getByTestId('path')).toHaveTextContent('/');
+  act(() => history.push('/verify'));
+  act(() => history.push('/verify'));
+  expect(screen.getByTestId('path')).toHaveTextContent('/verify');
+  act(() => history.goBack());
+  expect(screen.getByTestId('path')).toHaveTextContent('/verify');
+  act(() => history.goBack());
+  expect(screen.getByTestId('path')).toHaveTextContent(/^\/$/);
+});
+
+test('wrappers are named after what they wrap', () => {
+  expect(Routed.displayName).toBe('WithRouting(withRouter(Screens))');
+});
