@@ -1,0 +1,124 @@
+import { NATIVE_EVENTS, NATIVE_METHODS } from '../../src/framework/constants';
+import type { NativeCallBody } from '../../src/framework/Bridge';
+import type { FakeHost } from './FakeHost';
+
+export type AutoHostOptions = {
+  /** Options an element is assumed to have when its votes name fewer; 3 by default. */
+  optionCount?: number;
+  /** How long after confirming a vote the results follow, in ms. */
+  resultsDelayMs?: number;
+};
+
+type Mode = { is_live: boolean; is_vote: boolean };
+
+const DEFAULT_OPTION_COUNT = 3;
+const RESULTS_DELAY_MS = 600;
+
+/** Other viewers' votes per option: a plausible, uneven spread that stays the same each run. */
+const crowdVotes = (index: number) => [412, 268, 175, 121, 96, 64, 43, 30][index % 8];
+
+const isWholeIndex = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+const modeOf = (body: NativeCallBody): Mode => ({
+  is_live: Boolean(body.is_live),
+  is_vote: Boolean(body.is_vote),
+});
+
+/** Option index to value as a `VotesArray`: indexes ascending, then their values. */
+function toVotesArray(votes: Map<number, number>): number[] {
+  const indexes = [...votes.keys()].sort((a, b) => a - b);
+  return [...indexes, ...indexes.map(index => votes.get(index) as number)];
+}
+
+/** One result per option: the crowd's votes plus this viewer's, with whole percentages. */
+export function plausibleResults(votes: Map<number, number>, optionCount: number) {
+  const highest = Math.max(-1, ...votes.keys());
+  const count = Math.max(optionCount, highest + 1);
+  const counts = Array.from(
+    { length: count },
+    (_, index) => crowdVotes(index) + (votes.get(index) ?? 0),
+  );
+  const total = counts.reduce((sum, value) => sum + value, 0);
+  return counts.map(value => ({
+    votes: value,
+    percentage: total ? Math.round((value / total) * 1000) / 10 : 0,
+  }));
+}
+
+/**
+ * Plays the host's part for votes: it confirms each "onVote" and "onMultivote" with "voted"
+ * (in the caller's mode), sends "results" a moment later, and confirms "onCompositeVote"
+ * with "composite-voted". It only listens to calls; answers others set with `handle` stay.
+ * The returned function stops it and clears its timers.
+ */
+export function startAutoHost(host: FakeHost, options: AutoHostOptions = {}): () => void {
+  const optionCount = options.optionCount ?? DEFAULT_OPTION_COUNT;
+  const resultsDelayMs = options.resultsDelayMs ?? RESULTS_DELAY_MS;
+  // Confirmed votes of this viewer, as the host records them.
+  const votes = new Map<number, number>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const later = (send: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      send();
+    }, delay);
+    timers.add(timer);
+  };
+
+  const confirm = (mode: Mode) => {
+    // The host answers after the call returns, never inside it.
+    later(() => host.emit(NATIVE_EVENTS.VOTED, toVotesArray(votes), mode), 0);
+    later(
+      () => host.emit(NATIVE_EVENTS.RESULTS, plausibleResults(votes, optionCount), mode),
+      resultsDelayMs,
+    );
+  };
+
+  const stopListening = host.onCall(({ method, body }) => {
+    const payload = Array.isArray(body?.payload) ? body.payload : [];
+    if (method === NATIVE_METHODS.VOTE) {
+      const [index, value] = payload;
+      if (!isWholeIndex(index)) return;
+      // A single vote is the viewer's one choice on the element: it replaces the earlier one.
+      votes.clear();
+      votes.set(index, typeof value === 'number' ? value : 1);
+      confirm(modeOf(body));
+    } else if (method === NATIVE_METHODS.MULTI_VOTE) {
+      const [indexes, values] = payload;
+      if (!Array.isArray(indexes) || !Array.isArray(values)) return;
+      indexes.forEach((index, position) => {
+        if (isWholeIndex(index)) votes.set(index, Number(values[position]) || 0);
+      });
+      confirm(modeOf(body));
+    } else if (method === NATIVE_METHODS.ON_COMPOSITE_VOTE) {
+      const record = payload[0];
+      if (typeof record !== 'object' || record === null) return;
+      const confirmed: Record<string, number[]> = {};
+      for (const [id, pair] of Object.entries(record as Record<string, unknown>)) {
+        if (Array.isArray(pair) && Array.isArray(pair[0]) && Array.isArray(pair[1])) {
+          confirmed[id] = [...pair[0], ...pair[1]];
+        }
+      }
+      const mode = modeOf(body);
+      later(() => host.emit(NATIVE_EVENTS.COMPOSITE_VOTED, confirmed, mode), 0);
+    }
+  });
+
+  return () => {
+    stopListening();
+    timers.forEach(clearTimeout);
+    timers.clear();
+    votes.clear();
+  };
+}
+
+/**
+ * Closes voting, as the host does when the vote ends. Without a mode it is sent in the mode
+ * of the element's latest call, so that element hears it.
+ */
+export function stopVoting(host: FakeHost, mode?: Partial<Mode>) {
+  const last = host.calls[host.calls.length - 1];
+  host.emit(NATIVE_EVENTS.STOPPED, null, mode ?? (last ? modeOf(last.body) : { is_vote: true }));
+}

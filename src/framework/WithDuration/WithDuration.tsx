@@ -1,0 +1,62 @@
+import React, { Component, type ComponentType } from 'react';
+import type { EventSubscription } from '../Bridge';
+import { NATIVE_EVENTS } from '../constants';
+import { wrapperName } from '../getDisplayName';
+import type { ElementContext } from '../types';
+import { getDurationText, readDuration } from './getDurationText';
+
+export type WithDurationProps = {
+  /** The clock text of the host's last reported duration. */
+  duration: string;
+};
+
+type State = { duration: number | undefined };
+
+/** Turns the host's "duration" seconds into the clock text of the header. */
+export function WithDuration() {
+  return function withDuration<P extends object>(
+    Inner: ComponentType<P>,
+  ): ComponentType<Omit<P, keyof WithDurationProps> & { context: ElementContext }> {
+    type Props = Omit<P, keyof WithDurationProps> & { context: ElementContext };
+
+    class Duration extends Component<Props, State> {
+      static displayName = wrapperName('WithDuration', Inner);
+
+      state: State = { duration: undefined };
+
+      private subscription: EventSubscription | null = null;
+      private unmounted = false;
+
+      componentDidMount() {
+        this.subscription =
+          this.props.context?.bridge?.on(NATIVE_EVENTS.DURATION, this.onDuration) ?? null;
+      }
+
+      componentWillUnmount() {
+        this.unmounted = true;
+        this.subscription?.remove();
+        this.subscription = null;
+      }
+
+      onDuration = (payload: unknown) => {
+        if (this.unmounted) return;
+        const duration = readDuration(payload);
+        if (duration === undefined) {
+          console.warn('[WithDuration] "duration" is not a number of seconds', payload);
+          return;
+        }
+        this.setState({ duration });
+      };
+
+      render() {
+        const props = {
+          ...this.props,
+          duration: getDurationText(this.state.duration),
+        } as unknown as P;
+        return <Inner {...props} />;
+      }
+    }
+
+    return Duration;
+  };
+}

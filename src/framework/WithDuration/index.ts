@@ -1,0 +1,2 @@
+export { WithDuration, type WithDurationProps } from './WithDuration';
+export { getDurationText, readDuration } from './getDurationText';

@@ -1,0 +1,160 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { WithConnect } from '../../WithConnect';
+import { WithElement } from '../WithElement';
+import type { WithElementOptions, WithElementProps } from '../types';
+import { fakeHost } from '../../../../simulator/host';
+
+const renders: (WithElementProps & Record<string, unknown>)[] = [];
+const last = () => renders[renders.length - 1];
+
+function Probe(props: WithElementProps & Record<string, unknown>) {
+  renders.push(props);
+  return <Text testID="votes">{JSON.stringify(props.votes)}</Text>;
+}
+
+const map = { votes: 'votes', results: 'results', is_voted: 'voted', options: 'options' };
+
+function mount(options: WithElementOptions, payload: Record<string, unknown> = {}) {
+  const Root = WithConnect(map)(WithElement(options)(Probe));
+  const view = render(<Root payload={{ is_vote: true, ...payload }} />);
+  const measured = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+  )[0];
+  fireEvent(measured, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } },
+  });
+  return view;
+}
+
+const emit = (event: string, payload: unknown) =>
+  act(() => fakeHost.emit(event, payload, { is_vote: true }));
+const sent = (method: string) => fakeHost.callsOf(method).map(call => call.body.payload);
+
+beforeEach(() => {
+  renders.length = 0;
+  fakeHost.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('send throttle', () => {
+  test('votes inside one window send once, with the latest vote, at its end', () => {
+    mount({});
+    act(() => last().onVote(1, 1, { throttleTime: 1000 }));
+    act(() => jest.advanceTimersByTime(200));
+    act(() => last().onVote(2, 1, { throttleTime: 1000 }));
+    act(() => jest.advanceTimersByTime(200));
+    act(() => last().onVote(3, 1, { throttleTime: 1000 }));
+    act(() => jest.advanceTimersByTime(599));
+    expect(sent('onVote')).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(sent('onVote')).toEqual([[3, 1]]);
+    // The next vote starts a new window.
+    act(() => last().onVote(0, 2, { throttleTime: 1000 }));
+    expect(sent('onVote')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sent('onVote')).toEqual([
+      [3, 1],
+      [0, 2],
+    ]);
+  });
+
+  test('the window carries the latest lists, in the kind of call that opened it', () => {
+    mount({});
+    act(() => last().onMultiVote({ 4: 1, 0: 2 }, { throttleTime: 500 }));
+    act(() => last().onMultiVote({ 4: 1, 0: 2, 2: 5 }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(sent('onMultivote')).toEqual([
+      [
+        [0, 2, 4],
+        [2, 5, 1],
+      ],
+    ]);
+  });
+
+  test('without a throttle time every vote is sent at once', () => {
+    mount({});
+    act(() => last().onVote(1));
+    act(() => last().onVote(2, 3));
+    expect(sent('onVote')).toEqual([
+      [1, 1],
+      [2, 3],
+    ]);
+  });
+
+  test('a vote still waiting when the element goes away is sent, not lost', () => {
+    const view = mount({});
+    act(() => last().onVote(2, 1, { throttleTime: 1000 }));
+    view.unmount();
+    expect(sent('onVote')).toEqual([[2, 1]]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(sent('onVote')).toHaveLength(1);
+    expect(fakeHost.listenerCount('voted')).toBe(0);
+    expect(fakeHost.listenerCount('results')).toBe(0);
+  });
+});
+
+describe('state from the host', () => {
+  test('outside optimistic mode a vote changes nothing until "voted" arrives', () => {
+    mount({}, { results: [{ votes: 2, percentage: 100 }] });
+    act(() => last().onVote(0));
+    expect(last()).toMatchObject({ voted: false, votes: {}, votesIndexes: [] });
+    emit('voted', [0, 1]);
+    expect(last()).toMatchObject({
+      voted: true,
+      votes: { 0: 1 },
+      votesIndexes: [0],
+      votesValues: [1],
+    });
+    expect(screen.getByTestId('votes')).toHaveTextContent('{"0":1}');
+  });
+
+  test('"results" is merged with own votes and reveals', () => {
+    mount({}, { votes: [1, 3] });
+    expect(last()).toMatchObject({ resultsRevealed: false, resultsIndexes: [] });
+    emit('results', [{ votes: 10 }, { votes: 2 }]);
+    expect(last().results.map(result => result.votes)).toEqual([10, 3]);
+    expect(last()).toMatchObject({
+      sumOfResults: 13,
+      resultsRevealed: true,
+      resultsIndexes: [0, 1],
+    });
+  });
+
+  test('garbled events are logged and change nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mount({}, { votes: [1, 3] });
+    emit('voted', 'nonsense');
+    emit('results', { votes: 1 });
+    expect(last()).toMatchObject({ votes: { 1: 3 }, results: [], resultsRevealed: false });
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  test('"stopped" closes voting; per-source results only when asked for', () => {
+    mount({ includeResultsPerSource: true });
+    emit('stopped', null);
+    emit('results-per-source', [{ source: 'app', votes: 3 }]);
+    expect(last()).toMatchObject({
+      stopped: true,
+      resultsPerSourse: [{ source: 'app', votes: 3 }],
+    });
+  });
+});
+
+describe('optimistic mode', () => {
+  test('a vote shows at once, is sent after the update, and a late "voted" is ignored', () => {
+    mount(
+      { updatedVotesAndResultsWithoutNativeConfirmation: true },
+      { options: [{}, {}, {}], results: [{ votes: 4 }, { votes: 5 }, { votes: 0 }] },
+    );
+    act(() => last().onVote(2));
+    expect(last().results.map(result => result.votes)).toEqual([4, 5, 1]);
+    expect(last()).toMatchObject({ sumOfResults: 10, voted: true, votesIndexes: [2] });
+    expect(sent('onVote')).toEqual([[2, 1]]);
+    emit('voted', [0, 7]);
+    expect(last().votes).toEqual({ 2: 1 });
+  });
+});

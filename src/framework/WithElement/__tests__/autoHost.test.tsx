@@ -1,0 +1,57 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { WithConnect } from '../../WithConnect';
+import { WithElement } from '../WithElement';
+import type { WithElementProps } from '../types';
+import { fakeHost } from '../../../../simulator/host';
+import { startAutoHost, stopVoting } from '../../../../simulator/host/autoHost';
+
+const renders: WithElementProps[] = [];
+const last = () => renders[renders.length - 1];
+function Probe(props: WithElementProps) {
+  renders.push(props);
+  return <Text>{JSON.stringify(props.votes)}</Text>;
+}
+const Root = WithConnect({ votes: 'votes' })(WithElement()(Probe));
+
+beforeEach(() => {
+  renders.length = 0;
+  fakeHost.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the automatic host confirms votes, sends results and stops; its stop clears everything', () => {
+  const stop = startAutoHost(fakeHost);
+  render(<Root payload={{ is_vote: true }} />);
+  const measured = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+  )[0];
+  fireEvent(measured, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } },
+  });
+
+  act(() => last().onMultiVote({ 1: 1 }));
+  act(() => jest.advanceTimersByTime(0));
+  act(() => last().onMultiVote({ ...last().votes, 4: 1 }));
+  act(() => jest.advanceTimersByTime(0));
+  expect(last()).toMatchObject({ voted: true, votes: { 1: 1, 4: 1 }, resultsRevealed: false });
+
+  act(() => jest.advanceTimersByTime(600));
+  expect(last().results).toHaveLength(5);
+  const total = last().results.reduce((sum, result) => sum + result.votes, 0);
+  expect(last().sumOfResults).toBe(total);
+  expect(last().results.every(result => result.percentage! >= 0 && result.percentage! <= 100)).toBe(
+    true,
+  );
+
+  act(() => stopVoting(fakeHost));
+  expect(last().stopped).toBe(true);
+
+  act(() => last().onVote(0));
+  stop();
+  act(() => jest.advanceTimersByTime(5000));
+  expect(last().votes).toEqual({ 1: 1, 4: 1 });
+  expect(jest.getTimerCount()).toBe(0);
+});

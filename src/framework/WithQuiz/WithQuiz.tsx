@@ -1,0 +1,92 @@
+import React, { Component, type ComponentType } from 'react';
+import type { EventSubscription } from '../Bridge';
+import { NATIVE_EVENTS } from '../constants';
+import { wrapperName } from '../getDisplayName';
+import type { ElementContext } from '../types';
+import type { ElementFields, ElementOption } from '../WithElement/types';
+import { deriveRevealState, readOptionIndex, type QuizRevealState } from './revealState';
+
+export type WithQuizOptions = {
+  /** Reveal by the element's `reveal_type` instead of the host's "revealed". */
+  revealByFields?: boolean;
+};
+
+export type WithQuizInputProps = {
+  voted: boolean;
+  stopped: boolean;
+  options: ElementOption[];
+  fields?: ElementFields;
+  context: ElementContext;
+  answerRevealed?: boolean;
+  correctOptionIndex?: number;
+};
+
+export type WithQuizProps = QuizRevealState & { quiz: true };
+
+type State = QuizRevealState & { sourceProps: object | null };
+
+/** Tells a quiz-like element whether the right answer is revealed, and which option it is. */
+export function WithQuiz(options: WithQuizOptions = {}) {
+  const { revealByFields = false } = options;
+
+  return function withQuiz<P extends object>(
+    Inner: ComponentType<P>,
+  ): ComponentType<Omit<P, keyof WithQuizProps> & WithQuizInputProps> {
+    type Props = Omit<P, keyof WithQuizProps> & WithQuizInputProps;
+
+    class Quiz extends Component<Props, State> {
+      static displayName = wrapperName('WithQuiz', Inner);
+
+      state: State = { answerRevealed: false, correctOptionIndex: undefined, sourceProps: null };
+
+      private subscription: EventSubscription | null = null;
+      private unmounted = false;
+
+      // Derived when properties arrive, never after the wrapper's own state changes.
+      static getDerivedStateFromProps(props: Readonly<Props>, state: State): Partial<State> | null {
+        if (props === state.sourceProps) return null;
+        const previous = state.sourceProps ? state : null;
+        return {
+          ...deriveRevealState({ ...props, revealByFields }, previous),
+          sourceProps: props,
+        };
+      }
+
+      componentDidMount() {
+        if (!revealByFields) {
+          this.subscription =
+            this.props.context?.bridge?.on(NATIVE_EVENTS.REVEALED, this.onRevealed) ?? null;
+        }
+      }
+
+      componentWillUnmount() {
+        this.unmounted = true;
+        this.subscription?.remove();
+        this.subscription = null;
+      }
+
+      onRevealed = (payload: unknown) => {
+        if (this.unmounted) return;
+        const correctOptionIndex = readOptionIndex(payload);
+        if (correctOptionIndex === undefined) {
+          console.warn('[WithQuiz] "revealed" without an option index', payload);
+          return;
+        }
+        this.setState({ answerRevealed: true, correctOptionIndex });
+      };
+
+      render() {
+        const { answerRevealed, correctOptionIndex } = this.state;
+        const props = {
+          ...this.props,
+          quiz: true,
+          answerRevealed,
+          correctOptionIndex,
+        } as unknown as P;
+        return <Inner {...props} />;
+      }
+    }
+
+    return Quiz;
+  };
+}
