@@ -9,3 +9,7 @@ export { WithTheme, useLayoutTheme } from './WithTheme';
 export { WithRouting, withRouter, type RouteProps, type RouterHistory } from './WithRouting';
 export { ElementReactContext } from './ElementContextReact';
 export { getDisplayName, wrapperName } from './getDisplayName';
+export * from './WithElement';
+export * from './WithQuiz';
+export * from './WithDuration';
+export * from './WithContentTracker';
