@@ -1,0 +1,2 @@
+export { PointsPopup } from './PointsPopup';
+export { PointsPopupContent, type PointsPopupContentProps } from './PointsPopupContent';

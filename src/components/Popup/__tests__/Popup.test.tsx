@@ -1,0 +1,137 @@
+import React from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { Popup } from '../Popup';
+import { TipPopup } from '../../TipPopup';
+import { ElementReactContext } from '../../../framework/ElementContextReact';
+import { useLayoutTheme } from '../../../framework/WithTheme';
+import type { ElementContext, LayoutTheme } from '../../../framework/types';
+
+const layout = (width: number): LayoutTheme => ({
+  width,
+  height: 667,
+  layoutWidth: width,
+  parentWidth: width,
+  bannerHeight: 0,
+  layoutHeight: 667,
+  parentHeight: 667,
+  bannerPosition: 'top',
+});
+
+function renderIn(ui: React.ReactElement, { width = 375, tablet = false } = {}) {
+  const context = { tablet } as ElementContext;
+  return render(
+    <ThemeProvider theme={layout(width)}>
+      <ElementReactContext.Provider value={context}>{ui}</ElementReactContext.Provider>
+    </ThemeProvider>,
+  );
+}
+
+let bodyTheme: LayoutTheme | undefined;
+function Body() {
+  bodyTheme = useLayoutTheme();
+  return <Text>body</Text>;
+}
+
+/** The width of the nearest box around a label that sets one. */
+function boxWidth(label: string): number | undefined {
+  let node = screen.getByText(label).parent;
+  while (node) {
+    const width = StyleSheet.flatten(node.props.style)?.width;
+    if (typeof width === 'number') return width;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+test('a lone first button spans the content', () => {
+  renderIn(<Popup open onClose={jest.fn()} showButton closeButtonText="Got it" buttonText="x" />);
+  expect(boxWidth('GOT IT')).toBe(311);
+  expect(screen.queryByText('X')).toBeNull();
+});
+
+test('closed popups draw nothing', () => {
+  renderIn(<Popup open={false} onClose={jest.fn()} title="T" />);
+  expect(screen.queryByText('T')).toBeNull();
+});
+
+test('the card is 341 wide at 375 and hands its content the content width', () => {
+  renderIn(
+    <Popup open onClose={jest.fn()} title="TITLE" subTitle="Sub">
+      <Body />
+    </Popup>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('popup-card').props.style)).toMatchObject({
+    width: 341,
+  });
+  expect(bodyTheme).toMatchObject({ width: 311, parentWidth: 341, layoutWidth: 375 });
+  expect(screen.getByText('TITLE')).toBeTruthy();
+  expect(screen.getByText('Sub')).toBeTruthy();
+});
+
+test.each([
+  [false, 0],
+  [true, 85],
+])('tablet %s: left padding %i beside the host menu', (tablet, padding) => {
+  renderIn(<Popup open onClose={jest.fn()} />, { width: 768, tablet });
+  const overlay = StyleSheet.flatten(screen.getByTestId('popup-overlay').props.style);
+  expect(overlay.paddingLeft).toBe(padding);
+  expect(StyleSheet.flatten(screen.getByTestId('popup-card').props.style)).toMatchObject({
+    width: 446,
+  });
+});
+
+test('the first button closes and then confirms; the second only closes; back closes', () => {
+  const order: string[] = [];
+  const onClose = jest.fn(() => order.push('close'));
+  const onOk = jest.fn(() => order.push('ok'));
+  renderIn(
+    <Popup
+      open
+      onClose={onClose}
+      onOk={onOk}
+      showButton
+      closeButtonText="Yes please"
+      showCloseButton
+      buttonText="no"
+    />,
+  );
+  // Each button carries the other's text field: the first shows `closeButtonText`.
+  expect(screen.getByText('YES PLEASE')).toBeTruthy();
+  expect(screen.getByText('NO')).toBeTruthy();
+  expect(boxWidth('YES PLEASE')).toBeCloseTo(134.663, 3);
+  expect(boxWidth('NO')).toBeCloseTo(134.663, 3);
+  fireEvent.press(screen.getByTestId('popup-ok'));
+  expect(order).toEqual(['close', 'ok']);
+  fireEvent.press(screen.getByTestId('popup-cancel'));
+  expect(order).toEqual(['close', 'ok', 'close']);
+  screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  expect(onClose).toHaveBeenCalledTimes(3);
+  expect(onOk).toHaveBeenCalledTimes(1);
+});
+
+test('the close icon closes', () => {
+  const onClose = jest.fn();
+  renderIn(<Popup open onClose={onClose} showCloseIcon />);
+  fireEvent.press(screen.getByTestId('popup-close'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['', 0],
+  ['https://cdn.example/tip.png', 1],
+])(
+  'tip body with picture %j: picture across the content, then the text',
+  async (imgUrl, pictures) => {
+    renderIn(<TipPopup open onClose={jest.fn()} description="Tap twice" imgUrl={imgUrl} />);
+    // The picture's own size is looked up after it is drawn.
+    await act(async () => {});
+    expect(screen.getByText('Tap twice')).toBeTruthy();
+    const found = screen.queryAllByTestId('tip-image');
+    expect(found).toHaveLength(pictures);
+    if (pictures) {
+      expect(StyleSheet.flatten(found[0].props.style)).toMatchObject({ width: 291 });
+    }
+  },
+);

@@ -1,0 +1,6 @@
+import { WithPopup } from '../../framework/WithPopup/WithPopup';
+import { WithTheme } from '../../framework/WithTheme';
+import { TipPopupContent } from './TipPopupContent';
+
+/** The default tip popup: the body sizes its picture by the popup's content width. */
+export const TipPopup = WithPopup()(WithTheme()(TipPopupContent));

@@ -1,0 +1,2 @@
+export { TipPopup } from './TipPopup';
+export { TipPopupContent, type TipPopupContentProps } from './TipPopupContent';

@@ -1,0 +1,31 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { Image } from '../../components/base';
+import { Touchable } from '../../components/Touchable';
+
+export type BannerImageProps = {
+  width: number;
+  height: number;
+  onClick: () => void;
+  /** The picture's address. */
+  src?: string;
+};
+
+// Centred, with black on both sides where the view is wider than the banner, and drawn
+// above its neighbours.
+const Container = styled.View`
+  align-items: center;
+  justify-content: center;
+  z-index: 1;
+`;
+
+/** The tappable banner picture. */
+export function BannerImage({ width, height, onClick, src }: BannerImageProps) {
+  return (
+    <Container>
+      <Touchable onClick={onClick} testID="banner">
+        <Image src={src} width={width} height={height} />
+      </Touchable>
+    </Container>
+  );
+}

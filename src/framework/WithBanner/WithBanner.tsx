@@ -1,0 +1,151 @@
+import React, { Component, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { THEME_TABLE } from '../../theme';
+import { OPEN_URL_TYPES, REACT_ACTIONS } from '../constants';
+import { wrapperName } from '../getDisplayName';
+import type { ElementContext, LayoutTheme } from '../types';
+import { BannerImage } from './BannerImage';
+import {
+  deriveBanner,
+  getBannerFromFields,
+  type BannerPosition,
+  type BannerSource,
+  type BannerState,
+} from './deriveBanner';
+
+export type WithBannerOptions<P = any> = {
+  /** Banner height as a fraction of its width. */
+  ration?: number;
+  /** The widest the banner is drawn. */
+  maxWidth?: number;
+  position?: BannerPosition;
+  /** The banner's link, picture and title, from the element's properties. */
+  getBanner?: (props: P) => BannerSource;
+  actionClick?: string;
+  actionImpression?: string;
+};
+
+export type BannerWrapperProps = {
+  theme: LayoutTheme;
+  context: ElementContext;
+};
+
+type State = { banner: BannerState | null; sourceProps: unknown };
+
+/**
+ * Puts the element's advertising banner above (or below) it. The element keeps the
+ * properties it is given, its `theme` included; what takes the theme from the provider
+ * sees the height the banner leaves.
+ */
+export function WithBanner<P extends object = any>({
+  ration = 0.15625,
+  maxWidth = THEME_TABLE.banner.maxWidth,
+  position = 'top',
+  getBanner = getBannerFromFields as (props: P) => BannerSource,
+  actionClick = REACT_ACTIONS.ON_TOP_BANNER_CLICK,
+  actionImpression = REACT_ACTIONS.ON_TOP_BANNER_IMPRESSION,
+}: WithBannerOptions<P> = {}) {
+  return function withBanner(
+    Element: ComponentType<P & BannerWrapperProps>,
+  ): ComponentType<P & BannerWrapperProps> {
+    type Props = P & BannerWrapperProps;
+
+    class Banner extends Component<Props, State> {
+      static displayName = wrapperName('WithBanner', Element);
+
+      state: State = { banner: null, sourceProps: null };
+
+      // Derived at mount and on each new set of properties, never after own state changes.
+      static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+        if (props === state.sourceProps) {
+          return null;
+        }
+        const banner = deriveBanner(
+          readBanner(props),
+          props.theme ?? EMPTY_THEME,
+          { ration, maxWidth, position },
+          state.banner,
+        );
+        return banner ? { sourceProps: props, banner } : { sourceProps: props };
+      }
+
+      componentDidMount() {
+        // One impression per mounting, and only for a banner there at mount.
+        const banner = this.state.banner;
+        if (banner?.imgSrc) {
+          this.props.context?.bridge?.action(actionImpression, banner.title);
+        }
+      }
+
+      onClick = () => {
+        const banner = this.state.banner;
+        if (!banner?.url) {
+          // A banner without a link leads nowhere: no click is reported.
+          console.warn('[WithBanner] banner tapped without a link; nothing opened');
+          return;
+        }
+        const bridge = this.props.context?.bridge;
+        bridge?.action(actionClick, banner.title);
+        bridge?.openUrl(OPEN_URL_TYPES.EXTERNAL, banner.url);
+      };
+
+      renderBanner() {
+        const banner = this.state.banner;
+        if (!banner?.imgSrc) {
+          return null;
+        }
+        return (
+          <BannerImage
+            src={banner.imgSrc}
+            width={banner.width}
+            height={banner.height}
+            onClick={this.onClick}
+          />
+        );
+      }
+
+      render() {
+        const banner = this.state.banner;
+        return (
+          <View style={styles.container}>
+            {position === 'top' ? this.renderBanner() : null}
+            <ThemeProvider theme={banner?.theme ?? this.props.theme ?? EMPTY_THEME}>
+              <Element {...this.props} />
+            </ThemeProvider>
+            {position === 'bottom' ? this.renderBanner() : null}
+          </View>
+        );
+      }
+    }
+
+    function readBanner(props: Props): BannerSource {
+      try {
+        return getBanner(props) ?? {};
+      } catch (error) {
+        console.warn('[WithBanner] banner not readable; none shown', error);
+        return {};
+      }
+    }
+
+    return Banner;
+  };
+}
+
+const EMPTY_THEME: LayoutTheme = {
+  width: 0,
+  height: 0,
+  layoutWidth: 0,
+  parentWidth: 0,
+  bannerHeight: 0,
+  layoutHeight: 0,
+  parentHeight: 0,
+  bannerPosition: 'top',
+};
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#000000',
+  },
+});

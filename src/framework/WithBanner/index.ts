@@ -1,0 +1,10 @@
+export { WithBanner, type WithBannerOptions, type BannerWrapperProps } from './WithBanner';
+export { BannerImage, type BannerImageProps } from './BannerImage';
+export {
+  deriveBanner,
+  getBannerFromFields,
+  narrowTheme,
+  type BannerSource,
+  type BannerState,
+  type BannerPosition,
+} from './deriveBanner';

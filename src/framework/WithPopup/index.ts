@@ -1,0 +1,1 @@
+export { WithPopup } from './WithPopup';

@@ -1,0 +1,170 @@
+import React, { Component, type ComponentType } from 'react';
+import { TipPopup } from '../../components/TipPopup/TipPopup';
+import { wrapperName } from '../getDisplayName';
+import type { ElementContext } from '../types';
+import {
+  FORCED_TIP_NAME,
+  closedTip,
+  neverShowTip,
+  proposeTip,
+  readShowedTips,
+  startTip,
+  type ShowTip,
+  type TipRequest,
+  type TipsState,
+} from './tipRequest';
+
+export type WithTipsOptions<P = any> = {
+  /** Proposes a tip from the element's properties; none by default. */
+  show?: ShowTip<P>;
+  /** The tip popup; `TipPopup` by default. */
+  PopupComponent?: ComponentType<any>;
+};
+
+/** What the wrapper reads. */
+export type TipsWrapperProps = {
+  context: ElementContext;
+  /** Names of the tips the viewer has already seen. */
+  showedTips?: string[];
+};
+
+/** What the wrapper adds for the element. */
+export type TipsElementProps = {
+  onShowTip: (request: TipRequest) => void;
+  onCloseTip: () => void;
+};
+
+type State = TipsState & { sourceProps: unknown };
+
+type Transition = Pick<TipsState, 'open' | 'shown' | 'cycle'>;
+
+/** How things stand before the first asking: no tip. */
+const BEFORE_MOUNT: Transition = { open: false, shown: false, cycle: 0 };
+
+/**
+ * Shows tips one at a time, at once or after a delay, closing by themselves or when the
+ * viewer closes them; the host is told each time a named tip opens.
+ */
+export function WithTips<P extends object = any>({
+  show = neverShowTip,
+  PopupComponent = TipPopup,
+}: WithTipsOptions<P> = {}) {
+  return function withTips(
+    Element: ComponentType<P & TipsWrapperProps & TipsElementProps>,
+  ): ComponentType<P & TipsWrapperProps> {
+    type Props = P & TipsWrapperProps;
+
+    class Tips extends Component<Props, State> {
+      static displayName = wrapperName('WithTips', Element);
+
+      private showTimer: ReturnType<typeof setTimeout> | null = null;
+      private closeTimer: ReturnType<typeof setTimeout> | null = null;
+
+      constructor(props: Props) {
+        super(props);
+        this.state = {
+          info: {},
+          open: false,
+          shown: false,
+          showedTips: readShowedTips(props.showedTips),
+          showTimeout: 0,
+          closeTimeout: 0,
+          name: undefined,
+          cycle: 0,
+          sourceProps: null,
+        };
+      }
+
+      // `show` is asked when the wrapper mounts and whenever new properties arrive.
+      static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+        if (props === state.sourceProps) {
+          return null;
+        }
+        return { sourceProps: props, ...proposeTip(show, props, state) };
+      }
+
+      componentDidMount() {
+        // A tip proposed at mount opens like one proposed later.
+        this.applyTransition(BEFORE_MOUNT);
+      }
+
+      componentDidUpdate(_prevProps: Props, prevState: State) {
+        this.applyTransition(prevState);
+      }
+
+      componentWillUnmount() {
+        this.clearTimers();
+      }
+
+      private applyTransition(previous: Transition) {
+        const { shown, open, cycle, showTimeout, closeTimeout, name } = this.state;
+        const newTip = shown && cycle !== previous.cycle;
+        if (newTip) {
+          // A tip that replaces another runs on its own timers only.
+          this.clearTimers();
+          if (showTimeout > 0) {
+            this.showTimer = setTimeout(() => {
+              this.showTimer = null;
+              this.setState({ open: true });
+            }, showTimeout);
+          }
+        }
+        if (open && (!previous.open || newTip)) {
+          if (name !== undefined && name !== FORCED_TIP_NAME) {
+            this.props.context?.bridge?.closeTip(name);
+          }
+          if (closeTimeout > 0 && !this.showTimer) {
+            this.clearCloseTimer();
+            this.closeTimer = setTimeout(() => {
+              this.closeTimer = null;
+              this.onCloseTip();
+            }, closeTimeout);
+          }
+        }
+      }
+
+      private clearCloseTimer() {
+        if (this.closeTimer) {
+          clearTimeout(this.closeTimer);
+          this.closeTimer = null;
+        }
+      }
+
+      private clearTimers() {
+        if (this.showTimer) {
+          clearTimeout(this.showTimer);
+          this.showTimer = null;
+        }
+        this.clearCloseTimer();
+      }
+
+      onShowTip = (request: TipRequest) => {
+        // Whatever the screen and the tips already shown: the element asked for it.
+        this.clearTimers();
+        this.setState(state => startTip(request, state.cycle) as State);
+      };
+
+      onCloseTip = () => {
+        // Closing also drops a tip still waiting to open.
+        this.clearTimers();
+        this.setState(
+          state => (state.shown || state.open ? (closedTip(state) as State) : null),
+          // A further tip may follow straight away.
+          () => this.setState((state, props) => proposeTip(show, props, state) as State | null),
+        );
+      };
+
+      render() {
+        const { info, open } = this.state;
+        return (
+          <>
+            <Element {...this.props} onShowTip={this.onShowTip} onCloseTip={this.onCloseTip} />
+            <PopupComponent {...info} open={open} onClose={this.onCloseTip} />
+          </>
+        );
+      }
+    }
+
+    return Tips;
+  };
+}
