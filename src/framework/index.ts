@@ -13,3 +13,7 @@ export * from './WithElement';
 export * from './WithQuiz';
 export * from './WithDuration';
 export * from './WithContentTracker';
+export * from './WithPopup';
+export * from './WithBanner';
+export * from './WithPoints';
+export * from './WithTips';
