@@ -1,0 +1,91 @@
+#!/usr/bin/env node
+// Renders the editable SVG sources of the shipped pictures into the files the app ships.
+//   assets-src/**/<name>.svg      -> src/assets/images/**/<name>.png
+//   assets-src/**/<name>.jpg.svg  -> src/assets/images/**/<name>.jpg
+// The size is the SVG's own width and height. Pass paths or names to render only some:
+//   npm run assets -- lablels/quiz.svg bg-popup
+import { readdir, readFile, mkdir, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const sourceDir = path.join(root, 'assets-src');
+const targetDir = path.join(root, 'src', 'assets', 'images');
+
+async function* walk(dir) {
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* walk(full);
+    else if (entry.isFile() && entry.name.endsWith('.svg')) yield full;
+  }
+}
+
+/** Where a source renders to, and as what. */
+export function targetOf(source) {
+  const relative = path.relative(sourceDir, source);
+  const isJpg = relative.endsWith('.jpg.svg');
+  const base = relative.slice(0, -(isJpg ? '.jpg.svg'.length : '.svg'.length));
+  return {
+    file: path.join(targetDir, `${base}.${isJpg ? 'jpg' : 'png'}`),
+    format: isJpg ? 'jpg' : 'png',
+  };
+}
+
+function sizeOf(svg, source) {
+  const tag = svg.match(/<svg\b[^>]*>/);
+  const width = tag && tag[0].match(/\bwidth="([\d.]+)(px)?"/);
+  const height = tag && tag[0].match(/\bheight="([\d.]+)(px)?"/);
+  if (!width || !height) {
+    throw new Error(`${path.relative(root, source)}: the <svg> needs numeric width and height`);
+  }
+  return { width: Math.round(Number(width[1])), height: Math.round(Number(height[1])) };
+}
+
+async function render(source) {
+  const svg = await readFile(source, 'utf8');
+  const { width, height } = sizeOf(svg, source);
+  const { file, format } = targetOf(source);
+  await mkdir(path.dirname(file), { recursive: true });
+  let image = sharp(Buffer.from(svg), { density: 72 }).resize(width, height, { fit: 'fill' });
+  image =
+    format === 'jpg'
+      ? image.flatten({ background: '#000000' }).jpeg({ quality: 86, mozjpeg: true })
+      : image.png({ compressionLevel: 9, adaptiveFiltering: true, palette: false });
+  await image.toFile(file);
+  const bytes = (await stat(file)).size;
+  console.log(`${path.relative(root, file)}  ${width}x${height}  ${(bytes / 1024).toFixed(1)} kB`);
+}
+
+async function main() {
+  const wanted = process.argv.slice(2).map(arg => arg.replace(/^assets-src\//, ''));
+  const sources = [];
+  for await (const source of walk(sourceDir)) sources.push(source);
+  sources.sort();
+  const chosen = wanted.length
+    ? sources.filter(source => {
+        const relative = path.relative(sourceDir, source);
+        return wanted.some(w => relative === w || relative.replace(/(\.jpg)?\.svg$/, '') === w);
+      })
+    : sources;
+  if (wanted.length && chosen.length === 0) {
+    console.error(`No SVG source matches ${wanted.join(', ')}`);
+    process.exitCode = 1;
+    return;
+  }
+  let failed = 0;
+  for (const source of chosen) {
+    try {
+      await render(source);
+    } catch (error) {
+      failed += 1;
+      console.error(`Failed: ${path.relative(root, source)}: ${error.message}`);
+    }
+  }
+  console.log(`${chosen.length - failed} of ${chosen.length} pictures rendered`);
+  if (failed) process.exitCode = 1;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await main();
+}

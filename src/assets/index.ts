@@ -1,0 +1,1 @@
+export { IMAGES, LABEL_IMAGES, LABEL_RATIOS, type ImageName, type LabelName } from './images';

@@ -1,0 +1,132 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
+import { springAnimation } from '../../framework/utils/animation';
+import { borderRadius } from '../../framework/utils/borderRadius';
+import { THEME_TABLE } from '../../theme';
+import { BaseText } from '../base/BaseText';
+import { Touchable } from '../Touchable/Touchable';
+import { getButtonContent } from './getButtonContent';
+
+const theme = THEME_TABLE.button;
+
+/** Press-out is reported this long after the finger lifts, so the press shows. */
+export const BUTTON_PRESS_OUT_DELAY = 100;
+export const BUTTON_TOUCHED_SCALE = 0.95;
+
+export type ButtonProps = {
+  onClick: () => void;
+  /** Text or numbers go into the themed box; elements are drawn as they are. */
+  children?: ReactNode;
+  disabled?: boolean;
+  /** On the themed box for text content, on the outer wrapper for element content. */
+  style?: StyleProp<ViewStyle>;
+  /** Extra style of the label of text content. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Lines of the label of text content. */
+  numberOfLines?: number;
+  touchedScale?: number;
+  /** Opacity while disabled; 1 keeps a disabled button from fading. */
+  opacityDisabled?: number;
+  testID?: string;
+};
+
+const Box = styled.View<{ $disabled: boolean }>`
+  ${borderRadius(theme.radius)};
+  padding: ${theme.padding}px;
+  background-color: ${p => (p.$disabled ? theme.backgroundColorDisabled : theme.backgroundColor)};
+  align-items: center;
+  justify-content: center;
+`;
+
+const Label = styled(BaseText)`
+  font-size: ${theme.fontSize}px;
+  font-family: ${theme.fontFamily};
+  color: ${theme.color};
+  text-align: center;
+`;
+
+function ButtonBase({
+  onClick,
+  children,
+  disabled = false,
+  style,
+  textStyle,
+  numberOfLines,
+  touchedScale = BUTTON_TOUCHED_SCALE,
+  opacityDisabled = theme.opacityDisabled,
+  testID,
+}: ButtonProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const [opacity] = useState(() => new Animated.Value(disabled ? opacityDisabled : 1));
+  const previous = useRef({ disabled, opacityDisabled });
+
+  useEffect(() => {
+    const before = previous.current;
+    if (before.disabled === disabled && before.opacityDisabled === opacityDisabled) return;
+    previous.current = { disabled, opacityDisabled };
+    springAnimation(opacity, { toValue: disabled ? opacityDisabled : 1 });
+  }, [disabled, opacityDisabled, opacity]);
+
+  useEffect(
+    () => () => {
+      scale.stopAnimation();
+      opacity.stopAnimation();
+    },
+    [scale, opacity],
+  );
+
+  const onPressIn = () => {
+    springAnimation(scale, { toValue: touchedScale });
+  };
+  const onPressOut = () => {
+    springAnimation(scale, { toValue: 1 });
+  };
+
+  const content = getButtonContent(children);
+  const isText = content.kind === 'text';
+
+  return (
+    <Touchable
+      withoutFeedback
+      onClick={onClick}
+      disabled={disabled}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      delayPressOut={BUTTON_PRESS_OUT_DELAY}
+      testID={testID}
+    >
+      <Animated.View
+        style={[
+          { alignItems: 'center', justifyContent: 'center', opacity, transform: [{ scale }] },
+          isText ? null : style,
+        ]}
+      >
+        {content.kind === 'text' ? (
+          <Box $disabled={disabled} style={style}>
+            <Label style={textStyle} numberOfLines={numberOfLines}>
+              {content.text}
+            </Label>
+          </Box>
+        ) : (
+          content.items.map((item, index) =>
+            typeof item === 'string' || typeof item === 'number' ? (
+              // A text among elements still needs a text node of its own.
+              <Label key={`text-${index}`} style={textStyle}>
+                {item}
+              </Label>
+            ) : (
+              item
+            ),
+          )
+        )}
+      </Animated.View>
+    </Touchable>
+  );
+}
+
+/**
+ * The system's button: shrinks on a spring while pressed, fades while disabled, and draws text in
+ * the themed box. Parts derive their own buttons from it with style text (arriving as `style`).
+ */
+export const Button = styled(ButtonBase)``;

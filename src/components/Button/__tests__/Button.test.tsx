@@ -1,0 +1,163 @@
+import React from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import styled from 'styled-components/native';
+import { Button } from '../Button';
+import { getButtonContent } from '../getButtonContent';
+import { THEME_TABLE } from '../../../theme';
+
+/** The animated wrapper: the nearest view that carries the button's opacity. */
+function opacityOf(label: string): number {
+  let node = screen.getByText(label).parent;
+  while (node) {
+    const flat = [node.props.style].flat(Infinity).filter(Boolean);
+    const withOpacity = flat.find((s: Record<string, unknown>) => 'opacity' in s);
+    if (withOpacity) {
+      const value = withOpacity.opacity;
+      return typeof value === 'number' ? value : (value as { __getValue(): number }).__getValue();
+    }
+    node = node.parent;
+  }
+  throw new Error('no opacity above ' + label);
+}
+
+function boxColourOf(label: string): string | undefined {
+  let node = screen.getByText(label).parent;
+  while (node) {
+    const flat = Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+    if (flat.backgroundColor) return flat.backgroundColor;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+describe('Button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a button created disabled is faded at once, has the disabled box colour and takes no tap', () => {
+    const onClick = jest.fn();
+    render(
+      <Button onClick={onClick} disabled>
+        VOTE
+      </Button>,
+    );
+    expect(opacityOf('VOTE')).toBe(THEME_TABLE.button.opacityDisabled);
+    expect(boxColourOf('VOTE')).toBe(THEME_TABLE.button.backgroundColorDisabled);
+    fireEvent.press(screen.getByText('VOTE'));
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  test('the themed box: corner diameter 5 gives corners of 2.5, padding 18', () => {
+    render(<Button onClick={() => undefined}>OK</Button>);
+    let node = screen.getByText('OK').parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.paddingTop) node = node.parent;
+    expect(StyleSheet.flatten(node!.props.style)).toMatchObject({
+      borderTopLeftRadius: 2.5,
+      borderTopRightRadius: 2.5,
+      borderBottomLeftRadius: 2.5,
+      borderBottomRightRadius: 2.5,
+      overflow: 'hidden',
+      paddingTop: 18,
+      paddingLeft: 18,
+    });
+  });
+
+  test('enabling springs the opacity to 1 and changes the box colour at once', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const onClick = jest.fn();
+    const view = render(
+      <Button onClick={onClick} disabled>
+        VOTE
+      </Button>,
+    );
+    expect(spring).not.toHaveBeenCalled();
+    view.rerender(<Button onClick={onClick}>VOTE</Button>);
+    expect(boxColourOf('VOTE')).toBe(THEME_TABLE.button.backgroundColor);
+    expect(spring).toHaveBeenCalledTimes(1);
+    expect(spring.mock.calls[0][1]).toMatchObject({ toValue: 1, useNativeDriver: true });
+    // Same properties again: no new spring.
+    view.rerender(<Button onClick={onClick}>VOTE</Button>);
+    expect(spring).toHaveBeenCalledTimes(1);
+    spring.mockRestore();
+    fireEvent.press(screen.getByText('VOTE'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledWith();
+  });
+
+  test('opacityDisabled 1 keeps a disabled button from fading', () => {
+    render(
+      <Button onClick={() => undefined} disabled opacityDisabled={1}>
+        ROW
+      </Button>,
+    );
+    expect(opacityOf('ROW')).toBe(1);
+  });
+
+  test.each([
+    [['Vote ', 3, ' times'], 'Vote 3 times'],
+    [[1, '/', 100], '1/100'],
+    ['plain', 'plain'],
+    [42, '42'],
+  ])('text children %p are drawn as the one label %p', (children, label) => {
+    render(<Button onClick={() => undefined}>{children}</Button>);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('a text among elements is put in a text node of its own', () => {
+    render(
+      <Button onClick={() => undefined}>
+        {'Share'}
+        <Text>icon</Text>
+      </Button>,
+    );
+    expect(screen.getByText('Share')).toBeTruthy();
+    expect(screen.getByText('icon')).toBeTruthy();
+  });
+
+  test('element content gets no themed box; a derived part’s style lands on the wrapper', () => {
+    const Wide = styled(Button)`
+      width: 120px;
+    `;
+    render(
+      <Wide onClick={() => undefined}>
+        <Text>pic</Text>
+      </Wide>,
+    );
+    expect(boxColourOf('pic')).toBeUndefined();
+    let node = screen.getByText('pic').parent;
+    let width: unknown;
+    while (node && width === undefined) {
+      width = Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean)).width;
+      node = node.parent;
+    }
+    expect(width).toBe(120);
+  });
+
+  test('press in springs to touchedScale, press out back to 1', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    render(
+      <Button onClick={() => undefined} touchedScale={0.9}>
+        X
+      </Button>,
+    );
+    fireEvent(screen.getByText('X'), 'pressIn');
+    expect(spring.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 0.9 });
+    fireEvent(screen.getByText('X'), 'pressOut');
+    expect(spring.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 1 });
+    spring.mockRestore();
+  });
+});
+
+describe('getButtonContent', () => {
+  test.each([
+    [['a', 1], { kind: 'text', text: 'a1' }],
+    ['x', { kind: 'text', text: 'x' }],
+    [0, { kind: 'text', text: '0' }],
+  ])('%p', (children, expected) => {
+    expect(getButtonContent(children)).toEqual(expected);
+  });
+  test('nothing is no text', () => {
+    expect(getButtonContent(null)).toEqual({ kind: 'elements', items: [] });
+  });
+});

@@ -1,0 +1,3 @@
+export { GradientBar, gradientBarStyle, type GradientBarProps } from './GradientBar';
+export { LinearGradient } from './LinearGradient';
+export { gradientCss, type GradientPoint } from './gradientCss';

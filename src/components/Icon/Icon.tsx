@@ -1,0 +1,48 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import type { ImageSourcePropType } from 'react-native';
+import { IMAGES } from '../../assets/images';
+import { Image, type ImageProps } from '../base/Image';
+
+/** Icon types and the shipped picture each draws. */
+export const ICON_IMAGES = {
+  help: IMAGES['icon-help'],
+  play: IMAGES['icon-play'],
+  share: IMAGES['icon-share'],
+  check: IMAGES['icon-check'],
+  close: IMAGES['icon-close'],
+  'arrow-left-bold': IMAGES['icon-arrow-left-bold'],
+  'percentage-circle': IMAGES['percentage-circle'],
+  'percentage-circle-selected': IMAGES['percentage-circle-selected'],
+  'sq-check': IMAGES['square-options-check'],
+  'sq-cross': IMAGES['square-options-cross'],
+};
+
+export type IconType = keyof typeof ICON_IMAGES;
+
+export type IconProps = Omit<ImageProps, 'path' | 'width' | 'height'> & {
+  type: IconType | string;
+  /** Width and height of the icon. */
+  size: number;
+};
+
+export function iconImage(type: string): ImageSourcePropType | undefined {
+  return Object.prototype.hasOwnProperty.call(ICON_IMAGES, type)
+    ? ICON_IMAGES[type as IconType]
+    : undefined;
+}
+
+function IconBase({ type, size, resizeMode, ...rest }: IconProps) {
+  return (
+    <Image
+      {...rest}
+      path={iconImage(type)}
+      width={size}
+      height={size}
+      resizeMode={resizeMode ?? 'contain'}
+    />
+  );
+}
+
+/** One of the shipped icon pictures, square at `size`; an unknown type draws no picture. */
+export const Icon = styled(IconBase)``;

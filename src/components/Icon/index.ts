@@ -1,0 +1,1 @@
+export { Icon, ICON_IMAGES, iconImage, type IconType, type IconProps } from './Icon';

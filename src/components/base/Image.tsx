@@ -1,0 +1,92 @@
+import React, { type ReactNode, type Ref } from 'react';
+import {
+  Image as RNImage,
+  ImageBackground,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
+import styled from 'styled-components/native';
+import type { Radius } from '../../framework/utils/borderRadius';
+import { imageFormStyle, proportionalHeight } from './imageStyles';
+import { useNaturalSize } from './useNaturalSize';
+
+export type ImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center' | 'repeat';
+
+export type ImageProps = {
+  /** Address of a remote picture. */
+  src?: string;
+  /** A picture shipped with the system (a registry reference, or an address in the browser). */
+  path?: ImageSourcePropType | string;
+  width?: number;
+  height?: number;
+  /** Corner diameters: one for all, or top-left, top-right, bottom-left, bottom-right. */
+  radius?: Radius;
+  resizeMode?: ImageResizeMode;
+  /** Lay the children over the picture. */
+  background?: boolean;
+  pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
+  style?: StyleProp<ImageStyle>;
+  children?: ReactNode;
+  ref?: Ref<any>;
+  testID?: string;
+  accessibilityLabel?: string;
+  onLoad?: () => void;
+  onError?: () => void;
+};
+
+function sourceOf(path: ImageSourcePropType | string | undefined, src: string | undefined) {
+  if (typeof path === 'string') return path ? { uri: path } : undefined;
+  if (path !== undefined && path !== null) return path;
+  if (typeof src === 'string' && src !== '') return { uri: src };
+  return undefined;
+}
+
+function ImageBase({
+  src,
+  path,
+  width,
+  height,
+  radius,
+  resizeMode,
+  background = false,
+  pointerEvents,
+  style,
+  children,
+  ...rest
+}: ImageProps) {
+  // Given only a width, the picture keeps its own proportions.
+  const wantsHeight = !!width && !height;
+  const natural = useNaturalSize(wantsHeight, path, src);
+  const drawnHeight = height || (wantsHeight ? proportionalHeight(width, natural) : undefined);
+  const form = imageFormStyle({ width, height: drawnHeight, radius });
+  const source = sourceOf(path, src);
+  const composed = [form, style, pointerEvents ? ({ pointerEvents } as ImageStyle) : null];
+
+  if (background) {
+    return (
+      <ImageBackground
+        {...rest}
+        source={source as ImageSourcePropType}
+        resizeMode={resizeMode}
+        style={composed}
+      >
+        {children}
+      </ImageBackground>
+    );
+  }
+  return (
+    <RNImage
+      {...rest}
+      source={source as ImageSourcePropType}
+      resizeMode={resizeMode}
+      style={composed}
+    />
+  );
+}
+
+/**
+ * A picture from a remote address (`src`) or a shipped image (`path`). With `background` its
+ * children lie over the picture. A styled piece: parts derive from it with style text or fixed props.
+ */
+export const Image = styled(ImageBase)``;
