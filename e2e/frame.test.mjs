@@ -1,0 +1,132 @@
+// The page frame in the browser: the Frame page's demo element draws a hero picture, the
+// title block, the duration and a long HTML body; scrolling reaches the host as "onScroll",
+// and the HTML keeps to its safety rules (no script, https-only sandboxed frame).
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import {
+  SCREENSHOT_DIR,
+  callsOf,
+  errorsOf,
+  launchBrowser,
+  openPage,
+  screenshot,
+  sendEvent,
+  startSimulator,
+  waitForCall,
+} from './lib/harness.mjs';
+
+let simulator;
+let browser;
+
+before(async () => {
+  // FRAME_DIST serves another build than dist/, for trying the page alone.
+  simulator = await startSimulator(
+    process.env.FRAME_DIST ? { dir: process.env.FRAME_DIST } : undefined,
+  );
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await simulator?.close();
+});
+
+/** The scrolling element of the frame (react-native-web draws the scroll view as a div). */
+const scrollArea = page => page.getByTestId('frame-page').getByTestId('parallax-scroll');
+
+async function scrollFrameTo(page, y) {
+  await scrollArea(page).evaluate((node, top) => {
+    node.scrollTop = top;
+    node.dispatchEvent(new Event('scroll'));
+  }, y);
+  // Let the scroll event and the report's animation frame run.
+  await page.evaluate(
+    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** The 375 x 667 screen of the page (a page has no device frame for `screenshot` to find). */
+async function shoot(page, name) {
+  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  await page.getByTestId('frame-page').screenshot({ path: file, animations: 'disabled' });
+  return file;
+}
+
+test('the frame scrolls, reports each scroll to the host and draws its HTML safely', async () => {
+  const page = await openPage(browser, simulator.url, 'Frame');
+  await page.getByText('The grand final').waitFor();
+  await waitForCall(page, 'onJsRendered');
+
+  // The clock of the header bar and the title block follow the host's "duration".
+  await sendEvent(page, 'duration', 3725);
+  await page.getByText('01:02:05').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await shoot(page, 'frame-top');
+  await screenshot(page, 'frame-simulator');
+
+  // The stats line, upper-cased as a whole.
+  await page.getByText('14 MAR | 12840 VIEWS').waitFor();
+
+  // Part way up the hero moves slower than the content and the header bar stays.
+  await scrollFrameTo(page, 120);
+  await shoot(page, 'frame-parallax');
+
+  // Scrolled past the hero: the host hears of it with the scroll view's measures.
+  await page.evaluate(() => window.__sim.clearCalls());
+  await scrollFrameTo(page, 420);
+  const [report] = await waitForCall(page, 'onScroll');
+  assert.equal(report.body.payload.length, 1);
+  assert.equal(report.body.payload[0].contentOffset.y, 420);
+  assert.ok(report.body.payload[0].contentSize.height > 667, 'the content is taller than the view');
+  await shoot(page, 'frame-scrolled');
+
+  // Further down: the picture, the lists and the frame.
+  await scrollFrameTo(page, 1100);
+  await shoot(page, 'frame-body');
+  await scrollFrameTo(page, 100000);
+  await shoot(page, 'frame-end');
+
+  // Safety: the script never ran or showed, the frame is https-only and sandboxed.
+  assert.notEqual(await page.title(), 'scripted');
+  assert.equal(await page.getByText("document.title = 'scripted'").count(), 0);
+  const frames = await page
+    .locator('[data-testid="html-frame"] iframe')
+    .evaluateAll(nodes =>
+      nodes.map(node => ({ src: node.getAttribute('src'), sandbox: node.getAttribute('sandbox') })),
+    );
+  assert.deepEqual(frames, [
+    {
+      src: 'https://example.org/embed/rehearsal',
+      sandbox: 'allow-scripts allow-same-origin allow-presentation',
+    },
+  ]);
+
+  // Ordered items are numbered 1, 2, 3 with no full stop.
+  for (const n of ['1', '2', '3']) {
+    assert.equal(await page.getByText(n, { exact: true }).count(), 1, `one item numbered ${n}`);
+  }
+
+  // The picture is as wide as the padded content: 375 - 2 x 10 inset - 2 x 20 padding.
+  const pictureWidth = await page
+    .getByTestId('html-picture')
+    .locator('img')
+    .first()
+    .evaluate(node => node.parentElement.getBoundingClientRect().width);
+  assert.equal(Math.round(pictureWidth), 315);
+
+  // A script link is ignored; it never becomes a host call or a navigation.
+  const before = page.url();
+  await page.getByText('script link').click();
+  assert.equal(page.url(), before);
+  assert.deepEqual(
+    (await callsOf(page, 'onOpenUrl')).length + (await callsOf(page, 'onOpenUri')).length,
+    0,
+  );
+
+  assert.deepEqual(
+    errorsOf(page).filter(line => !/ERR_|net::|Failed to load resource/.test(line)),
+    [],
+  );
+  await page.close();
+});

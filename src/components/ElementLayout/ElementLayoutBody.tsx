@@ -1,0 +1,97 @@
+import React, { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+import type { LayoutTheme } from '../../framework/types';
+import { WithTheme } from '../../framework/WithTheme';
+import {
+  getBodyInset,
+  getHeaderSlotOffset,
+  narrowTheme,
+  type CalculatePadding,
+} from './layoutSizes';
+
+export type BodyRenderArgs = { theme: LayoutTheme; tablet: boolean };
+
+export type ElementLayoutBodyProps = {
+  /** The frame theme F, from the theme provider. */
+  theme?: LayoutTheme;
+  headerRenderer?: ((withBackground: boolean) => ReactNode) | null;
+  noBodyPadding?: boolean;
+  tablet?: boolean;
+  calculatePadding?: CalculatePadding;
+  /** True when the frame shows no hero image. */
+  noHeaderImage?: boolean;
+  children: (args: BodyRenderArgs) => ReactNode;
+  label?: string;
+  title?: string;
+  description?: string;
+};
+
+type State = {
+  sourceTheme: LayoutTheme | undefined;
+  inset: number;
+  theme: LayoutTheme | undefined;
+};
+
+/** The header slot and the padded body under it; the body's theme is narrowed by the inset. */
+class ElementLayoutBodyView extends Component<ElementLayoutBodyProps, State> {
+  static displayName = 'ElementLayoutBody';
+
+  state: State = { sourceTheme: undefined, inset: 0, theme: undefined };
+
+  // Derived again only when a different frame theme arrives.
+  static getDerivedStateFromProps(
+    props: ElementLayoutBodyProps,
+    state: State,
+  ): Partial<State> | null {
+    if (!props.theme || props.theme === state.sourceTheme) {
+      return null;
+    }
+    const inset = getBodyInset({
+      theme: props.theme,
+      tablet: Boolean(props.tablet),
+      noBodyPadding: props.noBodyPadding,
+      calculatePadding: props.calculatePadding,
+    });
+    return {
+      sourceTheme: props.theme,
+      inset,
+      theme: narrowTheme(props.theme, props.theme.width - 2 * inset),
+    };
+  }
+
+  render() {
+    const { headerRenderer, noHeaderImage = false, tablet = false, children } = this.props;
+    const { sourceTheme, theme, inset } = this.state;
+    if (!sourceTheme || !theme) {
+      return null;
+    }
+    const withHero = !noHeaderImage;
+    return (
+      <View testID="element-layout-body" style={[styles.fill, { width: sourceTheme.width }]}>
+        {headerRenderer ? (
+          <View
+            testID="element-layout-header-slot"
+            style={{ marginTop: -getHeaderSlotOffset(theme.width, withHero) }}
+          >
+            {headerRenderer(withHero)}
+          </View>
+        ) : null}
+        <View
+          testID="element-layout-footer"
+          style={[styles.fill, { paddingLeft: inset, paddingRight: inset }]}
+        >
+          <ThemeProvider theme={theme}>
+            <View style={styles.fill}>{children({ theme, tablet })}</View>
+          </ThemeProvider>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+});
+
+export const ElementLayoutBody = WithTheme()(ElementLayoutBodyView);

@@ -1,0 +1,121 @@
+import React, { PureComponent } from 'react';
+import { View } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { ThemeProvider } from 'styled-components/native';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../framework/constants';
+import type { LayoutTheme } from '../../framework/types';
+import { WithTheme } from '../../framework/WithTheme';
+import { THEME_TABLE, type HtmlStyles } from '../../theme';
+import { HtmlCallbacksContext, type HtmlCallbacks } from './HtmlCallbacks';
+import { getHtmlSizes, withHtmlStyles } from './htmlLayout';
+import { openHtmlLink } from './htmlLinks';
+import { CUSTOM_HTML_ELEMENT_MODELS, IGNORED_DOM_TAGS, REGROUP_VISITORS } from './htmlModels';
+import { HTML_RENDERERS } from './htmlRenderers';
+
+export type HtmlContentProps = {
+  /** The HTML to draw. */
+  content: string;
+  /** Called with a picture's address when it is tapped. */
+  onImageClick?: (address: string) => void;
+  /** Called with a video's address when its poster is tapped. */
+  onVideoClick?: (address: string) => void;
+  /** From the theme provider: `width` and, optionally, `htmlStyles`. */
+  theme?: LayoutTheme;
+};
+
+type State = {
+  sourceTheme: LayoutTheme | undefined;
+  theme: LayoutTheme;
+};
+
+// Without a theme above it (never the case inside a root) the window's width is used.
+const FALLBACK_THEME: LayoutTheme = {
+  width: WINDOW_WIDTH,
+  height: WINDOW_HEIGHT,
+  layoutWidth: WINDOW_WIDTH,
+  parentWidth: WINDOW_WIDTH,
+  bannerHeight: 0,
+  layoutHeight: WINDOW_HEIGHT,
+  parentHeight: WINDOW_HEIGHT,
+  bannerPosition: 'top',
+};
+
+// The renderer drops font families it does not know: ours are named here.
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  THEME_TABLE.fontFamilyPrimaryRegular,
+  THEME_TABLE.fontFamilyTradeMarker,
+  THEME_TABLE.fontFamilyHelvetica,
+];
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openHtmlLink(href) },
+};
+
+const doNothing = () => {};
+
+/**
+ * HTML from the host's data drawn with native views: our tag styles, tappable pictures,
+ * video posters, embedded frames, our own list prefixes, and links opened outside the app.
+ */
+class HtmlContentView extends PureComponent<HtmlContentProps, State> {
+  static displayName = 'HtmlContent';
+
+  state: State = { sourceTheme: undefined, theme: FALLBACK_THEME };
+
+  private readonly callbacks: HtmlCallbacks = {
+    onImageClick: address => (this.props.onImageClick ?? doNothing)(address),
+    onVideoClick: address => (this.props.onVideoClick ?? doNothing)(address),
+  };
+
+  private source = { html: '' };
+
+  // Made again only when a different theme record arrives.
+  static getDerivedStateFromProps(props: HtmlContentProps, state: State): Partial<State> | null {
+    if (props.theme === state.sourceTheme && state.sourceTheme !== undefined) {
+      return null;
+    }
+    return { sourceTheme: props.theme, theme: withHtmlStyles(props.theme ?? FALLBACK_THEME) };
+  }
+
+  private sourceOf(content: string) {
+    const html = typeof content === 'string' ? content : '';
+    if (this.source.html !== html) {
+      this.source = { html };
+    }
+    return this.source;
+  }
+
+  render() {
+    const { theme } = this.state;
+    const styles = theme.htmlStyles as HtmlStyles;
+    const { contentWidth } = getHtmlSizes(theme.width, styles);
+    return (
+      <ThemeProvider theme={theme}>
+        <HtmlCallbacksContext.Provider value={this.callbacks}>
+          <View style={styles.containerStyle} testID="html-content">
+            <RenderHTML
+              source={this.sourceOf(this.props.content)}
+              contentWidth={contentWidth}
+              tagsStyles={styles.tags as MixedStyleRecord}
+              baseStyle={styles.baseFontStyle as MixedStyleDeclaration}
+              systemFonts={SYSTEM_FONTS}
+              renderers={HTML_RENDERERS}
+              renderersProps={RENDERERS_PROPS}
+              customHTMLElementModels={CUSTOM_HTML_ELEMENT_MODELS}
+              ignoredDomTags={IGNORED_DOM_TAGS}
+              domVisitors={REGROUP_VISITORS}
+            />
+          </View>
+        </HtmlCallbacksContext.Provider>
+      </ThemeProvider>
+    );
+  }
+}
+
+export const HtmlContent = WithTheme()(HtmlContentView);

@@ -1,0 +1,148 @@
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type {
+  CustomBlockRenderer,
+  CustomRendererProps,
+  CustomTagRendererRecord,
+  TBlock,
+  TChildProps,
+  TNode,
+} from '@native-html/render';
+import { useLayoutTheme } from '../../framework/WithTheme';
+import { Image } from '../base/Image';
+import { Button } from '../Button/Button';
+import { VideoPreview } from '../VideoPreview/VideoPreview';
+import { WebView } from '../WebView/WebView';
+import { HtmlCallbacksContext } from './HtmlCallbacks';
+import {
+  getBulletStyle,
+  getHtmlSizes,
+  getNumberStyle,
+  htmlStylesOf,
+  orderedPrefix,
+} from './htmlLayout';
+import { safeFrameAddress, safeImageAddress } from './safeUrls';
+
+function useHtmlSizes() {
+  const theme = useLayoutTheme();
+  const styles = htmlStylesOf(theme);
+  return { styles, ...getHtmlSizes(theme?.width ?? 0, styles) };
+}
+
+const attribute = (tnode: TNode, name: string): string | undefined => {
+  const value = tnode.attributes?.[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const { contentWidth } = useHtmlSizes();
+  const { onImageClick } = useContext(HtmlCallbacksContext);
+  const src = attribute(tnode, 'src');
+  const address = safeImageAddress(src);
+  if (src && !address) {
+    console.warn('[HtmlContent] picture address refused', src);
+  }
+  return (
+    <View style={styles.box}>
+      <Button onClick={() => address && onImageClick(address)} testID="html-picture">
+        <Image src={address ?? undefined} width={contentWidth} />
+      </Button>
+    </View>
+  );
+};
+
+const VideoRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const { contentWidth } = useHtmlSizes();
+  const { onVideoClick } = useContext(HtmlCallbacksContext);
+  const src = attribute(tnode, 'src') ?? '';
+  return (
+    <View style={styles.box}>
+      <VideoPreview
+        testID="html-video"
+        src={attribute(tnode, 'poster')}
+        width={contentWidth}
+        onClick={() => onVideoClick(src)}
+      />
+    </View>
+  );
+};
+
+const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const { contentWidth, frameHeight } = useHtmlSizes();
+  const src = attribute(tnode, 'src');
+  const address = safeFrameAddress(src);
+  if (!address) {
+    console.warn('[HtmlContent] frame not loaded: only https addresses load', src);
+  }
+  const size = { width: contentWidth, height: frameHeight };
+  return (
+    <View style={styles.box}>
+      <View testID="html-frame" style={[styles.frame, size]}>
+        {address ? <WebView src={address} {...size} style={styles.frameView} /> : null}
+      </View>
+    </View>
+  );
+};
+
+/** The position of a list item among the list's items, or -1 for anything else. */
+function itemIndex(list: TNode, child: TNode): number {
+  return list.children.filter(node => node.tagName === 'li').indexOf(child);
+}
+
+function listRenderer(kind: 'ul' | 'ol'): CustomBlockRenderer {
+  function ListRenderer({
+    TDefaultRenderer,
+    TNodeChildrenRenderer,
+    tnode,
+    style,
+    ...props
+  }: CustomRendererProps<TBlock>) {
+    const { styles: htmlStyles } = useHtmlSizes();
+    const renderChild = ({ childElement, childTnode, key }: TChildProps) => {
+      const index = itemIndex(tnode, childTnode);
+      if (index < 0) {
+        return <React.Fragment key={key}>{childElement}</React.Fragment>;
+      }
+      return (
+        <View key={key} style={styles.item} testID={`html-${kind}-item`}>
+          {kind === 'ul' ? (
+            <View testID="html-bullet" style={getBulletStyle(htmlStyles)} />
+          ) : (
+            <Text style={getNumberStyle(htmlStyles)}>{orderedPrefix(index)}</Text>
+          )}
+          <View style={styles.itemContent}>{childElement}</View>
+        </View>
+      );
+    };
+    return (
+      <TDefaultRenderer
+        tnode={tnode}
+        style={[style, styles.list]}
+        TNodeChildrenRenderer={TNodeChildrenRenderer}
+        {...props}
+      >
+        <TNodeChildrenRenderer tnode={tnode} renderChild={renderChild} />
+      </TDefaultRenderer>
+    );
+  }
+  return ListRenderer as CustomBlockRenderer;
+}
+
+/** Our own drawing of pictures, videos, frames and list prefixes. */
+export const HTML_RENDERERS: CustomTagRendererRecord = {
+  img: PictureRenderer,
+  video: VideoRenderer,
+  iframe: FrameRenderer,
+  ul: listRenderer('ul'),
+  ol: listRenderer('ol'),
+};
+
+const styles = StyleSheet.create({
+  box: { margin: 0 },
+  frame: { position: 'relative' },
+  frameView: { position: 'absolute', top: 0, left: 0 },
+  // The prefixes take the place of the renderer's own list indent.
+  list: { paddingLeft: 0 },
+  item: { flexDirection: 'row', alignItems: 'flex-start' },
+  itemContent: { flex: 1, flexShrink: 1 },
+});

@@ -1,0 +1,27 @@
+/**
+ * Which addresses from HTML the content may use. HTML comes from the host's data, so an
+ * address is taken only on the schemes each use needs; anything else (script, file, app
+ * or relative addresses) is refused.
+ */
+
+const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+const IMAGE_SCHEMES = ['http:', 'https:', 'data:'];
+const FRAME_SCHEMES = ['https:'];
+
+// The address must begin with the scheme itself: no relative or scheme-less addresses, and
+// nothing in front (a browser would skip stray characters and read another scheme).
+function onSchemes(address: unknown, schemes: string[]): string | null {
+  if (typeof address !== 'string') return null;
+  const trimmed = address.trim();
+  const lower = trimmed.toLowerCase();
+  return schemes.some(scheme => lower.startsWith(scheme)) ? trimmed : null;
+}
+
+/** A link's address when it may be opened (http, https, mailto, tel), else null. */
+export const safeLinkAddress = (address: unknown) => onSchemes(address, LINK_SCHEMES);
+
+/** A picture's or poster's address when it may be shown (http, https, data), else null. */
+export const safeImageAddress = (address: unknown) => onSchemes(address, IMAGE_SCHEMES);
+
+/** A frame's address when it may be loaded (https only), else null. */
+export const safeFrameAddress = (address: unknown) => onSchemes(address, FRAME_SCHEMES);

@@ -1,0 +1,475 @@
+import React, { Component, type ComponentType, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { IMAGE_RATIO } from '../../framework/constants';
+import { DataSourceList, type RenderRow } from './DataSourceList';
+import {
+  PARALLAX_KEY,
+  getParallaxMode,
+  isBlankItem,
+  withBlankItem,
+  withBlankSection,
+  type ListViewDataSource,
+  type ParallaxMode,
+} from './parallaxData';
+import {
+  getBackgroundMotion,
+  getForegroundMotion,
+  getHeaderColor,
+  getHeaderMotion,
+  isHeaderFixedAt,
+  isHeaderVisibleAt,
+  type Motion,
+} from './parallaxMotion';
+
+/** What every layer render function receives. */
+export type ParallaxLayerInfo = {
+  width: number;
+  height: number;
+  animatedValue: Animated.Value;
+};
+
+export type ParallaxPlaceholderInfo = {
+  animatedValue: Animated.Value;
+  height: number;
+};
+
+export type ParallaxScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+type ListItemInfo = { item: any; index: number; section?: any; [key: string]: unknown };
+type Section = { key?: string; data: ReadonlyArray<any>; renderItem?: (info: any) => ReactNode };
+
+export type ParallaxScrollProps = Omit<
+  ScrollViewProps,
+  'onScroll' | 'style' | 'contentContainerStyle' | 'children'
+> & {
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  scrollStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Flat-list mode. */
+  data?: ReadonlyArray<any> | null;
+  renderItem?: (info: any) => ReactNode;
+  keyExtractor?: (item: any, index: number) => string;
+  /** Section-list mode. */
+  sections?: ReadonlyArray<Section> | null;
+  /** List-view mode. */
+  dataSource?: ListViewDataSource | null;
+  renderRow?: RenderRow;
+  /** Called with every scroll event. */
+  onScroll?: (event: ParallaxScrollEvent) => void;
+  /** Called with the underlying scroll view each time its reference is set. */
+  innerRef?: ((ref: unknown) => void) | null;
+  scrollableComponent?: ComponentType<any>;
+  /** Track the scroll offset on the native animation driver. */
+  useNativeDriver?: boolean;
+  parallaxHeight?: number;
+  renderParallaxBackground?: (info: ParallaxLayerInfo) => ReactNode;
+  backgroundScale?: number;
+  isBackgroundScalable?: boolean;
+  backgroundScaleOrigin?: 'top' | 'center';
+  parallaxBackgroundScrollSpeed?: number;
+  fadeOutParallaxBackground?: boolean;
+  renderParallaxForeground?: (info: ParallaxLayerInfo) => ReactNode;
+  parallaxForegroundScrollSpeed?: number;
+  fadeOutParallaxForeground?: boolean;
+  renderBackgroundPlaceholder?: (info: ParallaxPlaceholderInfo) => ReactNode;
+  renderHeader?: (info: ParallaxLayerInfo) => ReactNode;
+  headerHeight?: number;
+  isHeaderFixed?: boolean;
+  headerFixedTransformY?: number;
+  onHeaderFixed?: (fixed: boolean) => void;
+  onChangeHeaderVisibility?: (visible: boolean) => void;
+  headerBackgroundColor?: string;
+  headerFixedBackgroundColor?: string;
+};
+
+// The window as it was when the system loaded; later rotations are not followed.
+const WINDOW = Dimensions.get('window');
+
+const ANIMATED_KINDS: ReadonlyArray<ComponentType<any>> = [
+  Animated.ScrollView,
+  Animated.FlatList,
+  Animated.SectionList,
+  DataSourceList,
+];
+
+const KIND_BY_MODE: Record<ParallaxMode, ComponentType<any>> = {
+  plain: Animated.ScrollView,
+  flatList: Animated.FlatList,
+  sectionList: Animated.SectionList,
+  listView: DataSourceList,
+};
+
+const noResponder = () => false;
+const doNothing = () => {};
+
+function follow<T extends number | string>(value: Animated.Value, motion: Motion<T>) {
+  return typeof motion === 'object'
+    ? value.interpolate(motion as Animated.InterpolationConfigType)
+    : motion;
+}
+
+function defaultKey(item: any, index: number): string {
+  if (item && typeof item === 'object') {
+    if (typeof item.key === 'string') return item.key;
+    if (item.id !== undefined) return String(item.id);
+  }
+  return String(index);
+}
+
+/**
+ * A vertical scroll view with a parallax background behind its content, an optional
+ * foreground and an optional header layer. Its content starts with a blank as tall as the
+ * parallax area, through which the background shows.
+ */
+export class ParallaxScroll extends Component<ParallaxScrollProps> {
+  static displayName = 'ParallaxScroll';
+
+  static defaultProps = {
+    width: WINDOW.width,
+    height: WINDOW.height,
+    useNativeDriver: false,
+    parallaxHeight: WINDOW.width * IMAGE_RATIO,
+    backgroundScale: 3,
+    isBackgroundScalable: true,
+    backgroundScaleOrigin: 'center',
+    parallaxBackgroundScrollSpeed: 5,
+    fadeOutParallaxBackground: false,
+    parallaxForegroundScrollSpeed: 5,
+    fadeOutParallaxForeground: false,
+    headerHeight: 45,
+    isHeaderFixed: false,
+    headerFixedTransformY: 0,
+    onHeaderFixed: doNothing,
+    onChangeHeaderVisibility: doNothing,
+    headerBackgroundColor: 'rgba(0, 0, 0, 0)',
+    headerFixedBackgroundColor: 'rgba(0, 0, 0, 1)',
+  };
+
+  /** The vertical content offset. */
+  readonly scrollY = new Animated.Value(0);
+
+  private headerFixed = false;
+  private headerVisible = true;
+  private readonly customKind: ComponentType<any> | null;
+  private readonly scrollEvent: (...args: any[]) => void;
+
+  constructor(props: ParallaxScrollProps) {
+    super(props);
+    const kind = props.scrollableComponent;
+    // Any other kind of scroll view is made animatable once, here.
+    this.customKind = kind
+      ? ANIMATED_KINDS.includes(kind)
+        ? kind
+        : Animated.createAnimatedComponent(kind)
+      : null;
+    this.scrollEvent = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+      useNativeDriver: Boolean(props.useNativeDriver),
+      listener: this.onScroll,
+    });
+  }
+
+  private get h(): number {
+    return Math.max(0, Number(this.props.parallaxHeight) || 0);
+  }
+
+  private get hh(): number {
+    return Math.max(0, Number(this.props.headerHeight) || 0);
+  }
+
+  onScroll = (event: ParallaxScrollEvent) => {
+    const y = event?.nativeEvent?.contentOffset?.y ?? 0;
+    const { onScroll, renderHeader, isHeaderFixed, headerFixedTransformY = 0 } = this.props;
+    onScroll?.(event);
+    if (!renderHeader) {
+      return;
+    }
+    if (isHeaderFixed) {
+      const fixed = isHeaderFixedAt(y, this.h, this.hh, headerFixedTransformY);
+      if (fixed !== this.headerFixed) {
+        this.headerFixed = fixed;
+        this.props.onHeaderFixed?.(fixed);
+      }
+    } else {
+      const visible = isHeaderVisibleAt(y, this.h);
+      if (visible !== this.headerVisible) {
+        this.headerVisible = visible;
+        this.props.onChangeHeaderVisibility?.(visible);
+      }
+    }
+  };
+
+  private setRef = (ref: unknown) => {
+    const { innerRef } = this.props;
+    if (typeof innerRef === 'function') {
+      innerRef(ref);
+    }
+  };
+
+  private renderBlank(): ReactNode {
+    const { renderBackgroundPlaceholder } = this.props;
+    const height = this.h;
+    if (renderBackgroundPlaceholder) {
+      return renderBackgroundPlaceholder({ animatedValue: this.scrollY, height });
+    }
+    return <View testID="parallax-blank" style={{ height }} />;
+  }
+
+  private renderBackground(width: number): ReactNode {
+    const {
+      renderParallaxBackground,
+      backgroundScale = 3,
+      isBackgroundScalable = true,
+      backgroundScaleOrigin = 'center',
+      parallaxBackgroundScrollSpeed = 5,
+      fadeOutParallaxBackground = false,
+    } = this.props;
+    if (!renderParallaxBackground) return null;
+    const h = this.h;
+    const motion = getBackgroundMotion({
+      height: h,
+      scale: backgroundScale,
+      speed: parallaxBackgroundScrollSpeed,
+      origin: backgroundScaleOrigin,
+      scalable: isBackgroundScalable,
+      fadeOut: fadeOutParallaxBackground,
+    });
+    return (
+      <Animated.View
+        testID="parallax-background"
+        pointerEvents="box-none"
+        style={[
+          styles.layer,
+          {
+            width,
+            height: h,
+            opacity: follow(this.scrollY, motion.opacity),
+            // The shift comes after the scale, which is about the box's centre.
+            transform: [
+              { translateY: follow(this.scrollY, motion.translateY) },
+              { scale: follow(this.scrollY, motion.scale) },
+            ],
+          },
+        ]}
+      >
+        {renderParallaxBackground({ width, height: h, animatedValue: this.scrollY })}
+      </Animated.View>
+    );
+  }
+
+  private renderForeground(width: number, inFlow: boolean): ReactNode {
+    const {
+      renderParallaxForeground,
+      parallaxForegroundScrollSpeed = 5,
+      fadeOutParallaxForeground = false,
+    } = this.props;
+    if (!renderParallaxForeground) return null;
+    const h = this.h;
+    const motion = getForegroundMotion(h, parallaxForegroundScrollSpeed, fadeOutParallaxForeground);
+    return (
+      <View
+        key="parallax-foreground"
+        testID="parallax-foreground"
+        pointerEvents="box-none"
+        // Inside the scroll content it takes no room of its own: the blank follows it.
+        style={[inFlow ? [styles.front, { marginBottom: -h }] : styles.layer, { width, height: h }]}
+      >
+        <Animated.View
+          pointerEvents="box-none"
+          style={{
+            height: h,
+            opacity: follow(this.scrollY, motion.opacity),
+            transform: [{ translateY: follow(this.scrollY, motion.translateY) }],
+          }}
+        >
+          {renderParallaxForeground({ width, height: h, animatedValue: this.scrollY })}
+        </Animated.View>
+      </View>
+    );
+  }
+
+  private renderHeaderLayer(width: number): ReactNode {
+    const {
+      renderHeader,
+      isHeaderFixed = false,
+      headerFixedTransformY = 0,
+      useNativeDriver = false,
+      headerBackgroundColor,
+      headerFixedBackgroundColor = 'rgba(0, 0, 0, 1)',
+    } = this.props;
+    if (!renderHeader) return null;
+    const h = this.h;
+    const hh = this.hh;
+    const translateY = getHeaderMotion({
+      parallaxHeight: h,
+      headerHeight: hh,
+      isHeaderFixed,
+      headerFixedTransformY,
+    });
+    const color = getHeaderColor(
+      h,
+      hh,
+      useNativeDriver,
+      headerBackgroundColor,
+      headerFixedBackgroundColor,
+    );
+    return (
+      <View
+        testID="parallax-header"
+        pointerEvents="box-none"
+        style={[styles.layer, styles.front, { width, height: hh }]}
+      >
+        <Animated.View
+          pointerEvents="box-none"
+          style={{
+            height: hh,
+            backgroundColor: color === undefined ? undefined : follow(this.scrollY, color),
+            transform: [{ translateY: follow(this.scrollY, translateY) }],
+          }}
+        >
+          {renderHeader({ width, height: hh, animatedValue: this.scrollY })}
+        </Animated.View>
+      </View>
+    );
+  }
+
+  /** The mode's own properties of the scroll view: the caller's list with the blank ahead. */
+  private listProps(mode: ParallaxMode): Record<string, unknown> {
+    const { data, renderItem, keyExtractor, sections, dataSource, renderRow } = this.props;
+    switch (mode) {
+      case 'flatList':
+        return {
+          data: withBlankItem(data ?? []),
+          keyExtractor: (item: any, index: number) =>
+            index === 0 && isBlankItem(item)
+              ? PARALLAX_KEY
+              : (keyExtractor ?? defaultKey)(item, index - 1),
+          renderItem: (info: ListItemInfo) =>
+            info.index === 0 && isBlankItem(info.item)
+              ? this.renderBlank()
+              : renderItem?.({ ...info, index: info.index - 1 }),
+        };
+      case 'sectionList': {
+        const blankSection: Section = { key: PARALLAX_KEY, data: [PARALLAX_KEY] };
+        if (!renderItem) {
+          blankSection.renderItem = () => this.renderBlank();
+        }
+        return {
+          sections: [blankSection, ...(sections ?? [])],
+          renderItem: renderItem
+            ? (info: ListItemInfo) =>
+                info.section?.key === PARALLAX_KEY ? this.renderBlank() : renderItem(info)
+            : undefined,
+        };
+      }
+      case 'listView':
+        return {
+          dataSource: withBlankSection(dataSource as ListViewDataSource),
+          renderRow: ((rowData, sectionId, rowId, highlightRow) =>
+            sectionId === PARALLAX_KEY
+              ? this.renderBlank()
+              : renderRow?.(rowData, sectionId, rowId, highlightRow)) as RenderRow,
+        };
+      default:
+        return {};
+    }
+  }
+
+  render() {
+    const {
+      width = WINDOW.width,
+      height = WINDOW.height,
+      style,
+      scrollStyle,
+      contentContainerStyle,
+      children,
+      data: _data,
+      renderItem: _renderItem,
+      keyExtractor: _keyExtractor,
+      sections: _sections,
+      dataSource: _dataSource,
+      renderRow: _renderRow,
+      onScroll: _onScroll,
+      innerRef: _innerRef,
+      scrollableComponent: _scrollableComponent,
+      useNativeDriver: _useNativeDriver,
+      parallaxHeight: _parallaxHeight,
+      renderParallaxBackground: _renderParallaxBackground,
+      backgroundScale: _backgroundScale,
+      isBackgroundScalable: _isBackgroundScalable,
+      backgroundScaleOrigin: _backgroundScaleOrigin,
+      parallaxBackgroundScrollSpeed: _parallaxBackgroundScrollSpeed,
+      fadeOutParallaxBackground: _fadeOutParallaxBackground,
+      renderParallaxForeground,
+      parallaxForegroundScrollSpeed: _parallaxForegroundScrollSpeed,
+      fadeOutParallaxForeground: _fadeOutParallaxForeground,
+      renderBackgroundPlaceholder: _renderBackgroundPlaceholder,
+      renderHeader: _renderHeader,
+      headerHeight: _headerHeight,
+      isHeaderFixed: _isHeaderFixed,
+      headerFixedTransformY: _headerFixedTransformY,
+      onHeaderFixed: _onHeaderFixed,
+      onChangeHeaderVisibility: _onChangeHeaderVisibility,
+      headerBackgroundColor: _headerBackgroundColor,
+      headerFixedBackgroundColor: _headerFixedBackgroundColor,
+      ...scrollViewProps
+    } = this.props;
+    const mode = getParallaxMode(this.props);
+    const ScrollKind = this.customKind ?? KIND_BY_MODE[mode];
+    const plain = mode === 'plain';
+    const withForeground = Boolean(renderParallaxForeground);
+
+    return (
+      <View style={[style, { width, height }]}>
+        {this.renderBackground(width)}
+        <ScrollKind
+          testID="parallax-scroll"
+          {...scrollViewProps}
+          {...this.listProps(mode)}
+          ref={this.setRef}
+          style={[scrollStyle, { width, height }]}
+          contentContainerStyle={[contentContainerStyle, { width, minHeight: height }]}
+          scrollEventThrottle={16}
+          onScroll={this.scrollEvent}
+          stickySectionHeadersEnabled
+          stickyHeaderIndices={plain && withForeground ? [0] : scrollViewProps.stickyHeaderIndices}
+          onMoveShouldSetResponder={noResponder}
+          onStartShouldSetResponder={noResponder}
+        >
+          {plain
+            ? [
+                withForeground ? this.renderForeground(width, true) : null,
+                <React.Fragment key="parallax-blank">{this.renderBlank()}</React.Fragment>,
+                <React.Fragment key="parallax-children">{children}</React.Fragment>,
+              ]
+            : undefined}
+        </ScrollKind>
+        {!plain && this.renderForeground(width, false)}
+        {this.renderHeaderLayer(width)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+  },
+  front: {
+    zIndex: 1,
+  },
+});

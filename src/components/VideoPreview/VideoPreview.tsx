@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
+import styled from 'styled-components/native';
+import { THEME_TABLE } from '../../theme';
+import { Image } from '../base/Image';
+import { Button } from '../Button/Button';
+import { Icon } from '../Icon/Icon';
+import { safeImageAddress } from '../HtmlContent/safeUrls';
+
+export type VideoPreviewProps = {
+  /** The poster picture's address. */
+  src?: string;
+  width: number;
+  style?: StyleProp<ImageStyle>;
+  onClick: () => void;
+  testID?: string;
+};
+
+const PlayIcon = styled(Icon)`
+  align-self: center;
+`;
+
+function VideoPreviewBase({ src, width, style, onClick, testID }: VideoPreviewProps) {
+  const poster = safeImageAddress(src);
+  if (src && !poster) {
+    console.warn('[HtmlContent] poster address refused', src);
+  }
+  return (
+    <Button onClick={onClick} testID={testID}>
+      <Image src={poster ?? undefined} style={style} width={width} testID="video-poster" />
+      <View pointerEvents="none" style={styles.over}>
+        <PlayIcon type="play" size={THEME_TABLE.videoPreview.iconSize} />
+      </View>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  over: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});
+
+/** A video's poster with the play icon over it; a tap plays the video. */
+export const VideoPreview = styled(VideoPreviewBase)``;

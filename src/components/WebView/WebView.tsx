@@ -1,0 +1,65 @@
+import React, { type ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
+import { safeFrameAddress } from '../HtmlContent/safeUrls';
+import { mayLoadInFrame } from './frameRequests';
+
+export type WebViewProps = {
+  /** The page to load; only https addresses are loaded. */
+  src?: string;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+let nativeWebView: ComponentType<NativeWebViewProps> | null | undefined;
+
+// Loaded on first use: a host without the web view module still draws the rest of the
+// content, with an empty frame box.
+function loadNativeWebView(): ComponentType<NativeWebViewProps> | null {
+  if (nativeWebView === undefined) {
+    try {
+      nativeWebView = require('react-native-webview').WebView;
+    } catch (error) {
+      console.warn('[WebView] the web view module is not available', error);
+      nativeWebView = null;
+    }
+  }
+  return nativeWebView ?? null;
+}
+
+const onShouldStartLoadWithRequest: NonNullable<
+  NativeWebViewProps['onShouldStartLoadWithRequest']
+> = request => {
+  const allowed = mayLoadInFrame(request.url);
+  if (!allowed) {
+    console.warn('[WebView] navigation refused', request.url);
+  }
+  return allowed;
+};
+
+/** An embedded page: https only, no file access, no navigation to other schemes. */
+export function WebView({ src, width, height, style, testID }: WebViewProps) {
+  const address = safeFrameAddress(src);
+  const NativeWebView = address ? loadNativeWebView() : null;
+  if (!address || !NativeWebView) {
+    return null;
+  }
+  return (
+    <NativeWebView
+      testID={testID}
+      source={{ uri: address }}
+      style={[{ width, height }, style]}
+      originWhitelist={['https://*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowsInlineMediaPlayback
+    />
+  );
+}
