@@ -11,7 +11,7 @@ export {
   getBodyInset,
   getHeaderSlotOffset,
   getBackgroundOverhang,
-  narrowTheme,
+  narrowTheme as narrowThemeWidth,
   type FrameSizes,
   type CalculatePadding,
 } from './layoutSizes';

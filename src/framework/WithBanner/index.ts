@@ -3,7 +3,7 @@ export { BannerImage, type BannerImageProps } from './BannerImage';
 export {
   deriveBanner,
   getBannerFromFields,
-  narrowTheme,
+  narrowTheme as narrowBannerTheme,
   type BannerSource,
   type BannerState,
   type BannerPosition,
