@@ -1,0 +1,130 @@
+// The simulator itself: it mounts the development root from a fixture, logs the host
+// calls, and its event panel reaches the mounted root.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import {
+  callsOf,
+  errorsOf,
+  hostCalls,
+  launchBrowser,
+  mountPayload,
+  openRoot,
+  screenshot,
+  sendEvent,
+  startSimulator,
+  waitForCall,
+} from './lib/harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startSimulator();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const field = (page, name) => page.getByTestId(`dev-${name}`).innerText();
+
+describe('host simulator', () => {
+  test('mounts DevRoot from a fixture and the panel reaches it', async () => {
+    const page = await openRoot(browser, server.url, {
+      root: 'DevRoot',
+      fixture: 'plain',
+      width: 375,
+      height: 667,
+    });
+
+    // The root measured the phone's screen and told the host once.
+    assert.equal(await field(page, 'width'), '375');
+    assert.equal(await field(page, 'height'), '667');
+    await page.waitForTimeout(300);
+    assert.equal((await callsOf(page, 'onJsRendered')).length, 1);
+    const logged = page.locator('[data-testid="sim-log-entry"][data-name="onJsRendered"]');
+    assert.equal(await logged.count(), 1);
+
+    // A non-live element starts active; the host reports another screen from the panel.
+    assert.equal(await field(page, 'currentScreenIsActive'), 'true');
+    await page.getByTestId('sim-event-name').selectOption('active-screen-changed');
+    await page.getByTestId('sim-event-payload').fill('2');
+    await page.getByTestId('sim-event-send').click();
+    await page.getByTestId('dev-screen-badge').getByText('SCREEN INACTIVE').waitFor();
+    assert.equal(await field(page, 'currentScreenIsActive'), 'false');
+    assert.equal(await field(page, 'activeScreen'), '2');
+
+    // Back to the grid, sent as JSON text this time.
+    await page.getByTestId('sim-event-payload').fill('0');
+    await page.getByTestId('sim-event-as-text').check();
+    await page.getByTestId('sim-event-send').click();
+    await page.getByTestId('dev-screen-badge').getByText('SCREEN ACTIVE').waitFor();
+    assert.equal(await field(page, 'activeScreen'), '0');
+
+    await screenshot(page, 'simulator-devroot', { fullPage: true });
+    await screenshot(page, 'devroot-plain');
+    assert.deepEqual(errorsOf(page), []);
+    await page.close();
+  });
+
+  test('switches override the fixture flags and the saved values round trip', async () => {
+    const page = await openRoot(browser, server.url, {
+      root: 'DevRoot',
+      fixture: 'live',
+      width: 320,
+      height: 568,
+      flags: { live: true, vote: false },
+    });
+    assert.equal(await field(page, 'live'), 'true');
+    assert.equal(await field(page, 'vote'), 'false');
+    assert.equal(await field(page, 'currentScreenIsActive'), 'false');
+    assert.equal(await field(page, 'bridge'), '{"is_live":true,"is_vote":false}');
+
+    // Saved on the host, read back after the host's delay.
+    await page.getByRole('button', { name: 'Save counter (1)' }).click();
+    await page.getByRole('button', { name: 'Read counter' }).click();
+    await waitForCall(page, 'getByKey');
+    await page.getByTestId('dev-dev-root/counter').waitFor();
+    assert.equal(await field(page, 'dev-root/counter'), '{"count":1}');
+    const [save] = await callsOf(page, 'saveByKey');
+    assert.deepEqual(save.body, {
+      is_live: true,
+      is_vote: false,
+      payload: [{ key: 'dev-root/counter', json: '{"payload":{"count":1}}' }],
+    });
+    assert.equal(
+      await page.locator('[data-testid="sim-saved-entry"][data-key="dev-root/counter"]').count(),
+      1,
+    );
+
+    // An event in another mode is dropped by the bridge; a live one arrives.
+    await sendEvent(page, 'get-by-key', { key: 'other', json: '{"payload":5}' }, { is_vote: true });
+    await sendEvent(page, 'get-by-key', { key: 'mine', json: '{"payload":7}' }, { is_live: true });
+    await page.getByTestId('dev-mine').waitFor();
+    assert.equal(await page.getByTestId('dev-other').count(), 0);
+    await page.close();
+  });
+
+  test('window.__sim mounts a payload as given, at its size', async () => {
+    const page = await openRoot(browser, server.url, { root: 'DevRoot', fixture: 'plain' });
+    await mountPayload(
+      page,
+      'DevRoot',
+      { is_tablet: true, app_setup: { text_a: 'A' }, extra: 3 },
+      { width: 1024, height: 768 },
+    );
+    await waitForCall(page, 'onJsRendered');
+    assert.equal(await field(page, 'width'), '1024');
+    assert.equal(await field(page, 'tablet'), 'true');
+    assert.equal(await field(page, 'extra'), '3');
+    // Mounting starts a fresh log.
+    assert.deepEqual(
+      (await hostCalls(page)).map(call => call.method),
+      ['onJsRendered'],
+    );
+    await screenshot(page, 'devroot-tablet');
+    await page.close();
+  });
+});

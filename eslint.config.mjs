@@ -1,0 +1,80 @@
+// Lint for the whole tree: TypeScript and JavaScript, the two classic hooks rules, and
+// globals by where the code runs (phone/browser, Node scripts, Jest).
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const unusedVars = [
+  'error',
+  {
+    argsIgnorePattern: '^_',
+    varsIgnorePattern: '^_',
+    caughtErrorsIgnorePattern: '^_',
+    destructuredArrayIgnorePattern: '^_',
+    ignoreRestSiblings: true,
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/', 'dist/', 'build/', 'artifacts/', 'coverage/', 'src/assets/'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      ecmaVersion: 'latest',
+      sourceType: 'module',
+      globals: { ...globals.es2024, __DEV__: 'readonly' },
+    },
+    linterOptions: { reportUnusedDisableDirectives: 'warn' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': unusedVars,
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description' },
+      ],
+      '@typescript-eslint/no-empty-function': 'off',
+      'no-unused-vars': 'off',
+    },
+  },
+  {
+    // The element code runs on the phone and in the browser; the simulator in the browser.
+    files: ['src/**', 'simulator/**', 'index.js'],
+    languageOptions: { globals: { ...globals.browser, console: 'readonly', require: 'readonly' } },
+  },
+  {
+    files: [
+      '**/*.mjs',
+      '**/*.cjs',
+      'scripts/**',
+      'services/**',
+      'e2e/**',
+      '*.config.{js,ts,mjs}',
+      'jest.setup.js',
+    ],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs', '*.config.js', 'jest.setup.js', 'simulator/host/installForTests.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+  },
+  {
+    // Browser tests hand functions to the page, where window and document exist.
+    files: ['e2e/**'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.*', 'src/testing/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    // Test set-up helpers are named use* after Jest's own (useFakeTimers) and run at a
+    // test file's top level; they are not React hooks.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+);

@@ -1,0 +1,73 @@
+// The native bundle check: Metro bundles index.js for android and ios as a release build
+// would, and hermesc compiles each bundle to bytecode, so a real host could load it.
+import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { ensureDependencies, repo, run } from './lib.mjs';
+
+process.chdir(repo);
+await ensureDependencies();
+
+const cli = path.join(repo, 'node_modules', '@react-native-community', 'cli', 'build', 'bin.js');
+const hermesc = path.join(
+  repo,
+  'node_modules',
+  'hermes-compiler',
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
+if (!existsSync(hermesc)) {
+  console.error(`hermesc not found at ${hermesc}`);
+  process.exit(1);
+}
+
+const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios'];
+let failed = false;
+
+for (const platform of platforms) {
+  const out = path.join(repo, 'build', platform);
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(path.join(out, 'assets'), { recursive: true });
+  const bundle = path.join(out, 'index.bundle');
+  const bytecode = path.join(out, 'index.hbc');
+
+  console.log(`\n== ${platform}: bundling`);
+  const bundled = await run(process.execPath, [
+    cli,
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(out, 'assets'),
+    '--reset-cache',
+  ]);
+  if (bundled !== 0 || !existsSync(bundle)) {
+    console.error(`${platform}: bundling failed`);
+    failed = true;
+    continue;
+  }
+
+  console.log(`== ${platform}: compiling with hermesc`);
+  // -w: the runtime's globals (setTimeout and the like) read as undeclared variables to
+  // hermesc, and each warning prints a whole minified line.
+  const compiled = await run(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
+  if (compiled !== 0 || !existsSync(bytecode)) {
+    console.error(`${platform}: hermesc failed`);
+    failed = true;
+    continue;
+  }
+  const kb = size => `${Math.round(statSync(size).size / 1024)} KiB`;
+  console.log(`${platform}: ok (bundle ${kb(bundle)}, bytecode ${kb(bytecode)})`);
+}
+
+if (failed) {
+  console.error('\nbundle check failed');
+  process.exit(1);
+}
+console.log('\nbundle check passed');

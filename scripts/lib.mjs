@@ -1,0 +1,34 @@
+// Shared by `npm start` and `npm test`: each sets itself up from a fresh clone.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Runs a command with the terminal attached; resolves to its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise(resolve => {
+    const child = spawn(command, args, { cwd: repo, stdio: 'inherit', ...options });
+    child.on('error', error => {
+      console.error(`${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+  });
+}
+
+/** `npm ci` when node_modules is missing. */
+export async function ensureDependencies() {
+  if (existsSync(path.join(repo, 'node_modules', '.package-lock.json'))) return;
+  console.log('node_modules is missing: running npm ci');
+  const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (code !== 0) {
+    console.error('npm ci failed');
+    process.exit(code);
+  }
+}
+
+export function commandExists(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+}

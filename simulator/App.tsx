@@ -1,0 +1,337 @@
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { controller, fakeHost } from './controller';
+import { fixturesOf } from './fixtures';
+import { installFonts } from './fonts';
+import { PAGE_NAMES } from './pages';
+import { simulatorRoots } from './roots';
+import { ErrorBoundary } from './shell/ErrorBoundary';
+import { EventPanel } from './shell/EventPanel';
+import { HostLog } from './shell/HostLog';
+import { PageView } from './shell/PageView';
+import { MountedRoot } from './shell/MountedRoot';
+import { PhoneFrame } from './shell/PhoneFrame';
+import { SavedValues } from './shell/SavedValues';
+import { Sidebar } from './shell/Sidebar';
+import { Toolbar } from './shell/Toolbar';
+import { useController } from './shell/useController';
+import {
+  DEFAULT_SIZE,
+  buildPayload,
+  fixtureFlags,
+  formatUrl,
+  parseUrl,
+  type Flags,
+  type PayloadForm,
+  type ScreenSize,
+} from './simulatorState';
+
+/**
+ * Where the mounted payload comes from: a fixture, a record edited on the page (both get
+ * the switches applied), or a payload handed over exactly as it is to be mounted.
+ */
+type Source =
+  { kind: 'fixture' } | { kind: 'custom'; data: unknown } | { kind: 'exact'; payload: unknown };
+
+type State = {
+  rootName: string | null;
+  fixtureName: string | null;
+  source: Source;
+  size: ScreenSize;
+  flags: Flags;
+  payloadForm: PayloadForm;
+  page: string | null;
+  mountKey: number;
+  propsVersion: number;
+};
+
+const ROOTS = simulatorRoots();
+
+function parseMaybe(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    return JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+}
+
+function initialState(): State {
+  const request = parseUrl(window.location.search);
+  const rootName = request.root ?? ROOTS[0]?.name ?? null;
+  const fixtures = rootName ? fixturesOf(rootName) : [];
+  const fixtureName = request.fixture ?? fixtures[0]?.name ?? null;
+  const fixture = fixtures.find(f => f.name === fixtureName);
+  return {
+    rootName,
+    fixtureName,
+    source: { kind: 'fixture' },
+    size: request.size ?? DEFAULT_SIZE,
+    flags: { ...fixtureFlags(fixture?.data), ...request.flags },
+    payloadForm: request.payloadForm ?? 'text',
+    page: request.page ?? null,
+    mountKey: 1,
+    propsVersion: 0,
+  };
+}
+
+function App() {
+  const sim = useController();
+  const [state, setState] = useState<State>(initialState);
+  const { rootName, fixtureName, source, size, flags, payloadForm, page } = state;
+
+  const entry = ROOTS.find(root => root.name === rootName);
+  const fixtures = useMemo(() => (rootName ? fixturesOf(rootName) : []), [rootName]);
+  const fixture = fixtures.find(f => f.name === fixtureName);
+
+  let problem: string | null = null;
+  if (!entry) problem = rootName ? `No root named "${rootName}"` : 'No roots registered';
+  else if (source.kind === 'fixture' && fixtureName && !fixture)
+    problem = `No fixture "${fixtureName}" for ${rootName}`;
+  else if (source.kind === 'fixture' && fixture?.error)
+    problem = `Fixture ${fixture.name} is not valid JSON: ${fixture.error}`;
+
+  const payload = useMemo(() => {
+    if (source.kind === 'exact') return source.payload;
+    const data = source.kind === 'custom' ? source.data : (fixture?.data ?? {});
+    return buildPayload(data, flags, payloadForm);
+  }, [source, fixture, flags, payloadForm]);
+
+  const shownFlags = source.kind === 'exact' ? fixtureFlags(parseMaybe(payload)) : flags;
+
+  /** Every change of what is mounted starts a fresh root and a fresh log. */
+  const remount = useCallback((change: (state: State) => Partial<State>) => {
+    controller.clearCalls();
+    setState(current => ({ ...current, ...change(current), mountKey: current.mountKey + 1 }));
+  }, []);
+
+  const chooseRoot = (name: string) =>
+    remount(() => {
+      const first = fixturesOf(name)[0];
+      return {
+        rootName: name,
+        fixtureName: first?.name ?? null,
+        source: { kind: 'fixture' },
+        flags: fixtureFlags(first?.data),
+        page: null,
+      };
+    });
+
+  const chooseFixture = (name: string) =>
+    remount(() => ({
+      fixtureName: name,
+      source: { kind: 'fixture' },
+      flags: fixtureFlags(fixtures.find(f => f.name === name)?.data),
+    }));
+
+  const choosePage = (name: string) => {
+    window.history.pushState(null, '', `?page=${encodeURIComponent(name)}`);
+    setState(current => ({ ...current, page: name }));
+  };
+
+  const changeFlags = (next: Flags) =>
+    remount(current => ({
+      flags: next,
+      // A payload handed over as is becomes an edited one once the switches move.
+      source:
+        current.source.kind === 'exact'
+          ? { kind: 'custom', data: parseMaybe(current.source.payload) }
+          : current.source,
+    }));
+
+  const mountPayloadText = (text: string): string | null => {
+    let data: unknown;
+    try {
+      data = JSON.parse(text);
+    } catch (error) {
+      return `Not JSON: ${(error as Error).message}`;
+    }
+    remount(() => ({ source: { kind: 'custom', data }, flags: fixtureFlags(data) }));
+    return null;
+  };
+
+  // The page's own API, for the browser tests: mount exactly what is handed over.
+  useLayoutEffect(() => {
+    controller.setMountHandler((name, exact, options) => {
+      if (!ROOTS.some(root => root.name === name)) throw new Error(`No root named "${name}"`);
+      controller.clearCalls();
+      flushSync(() =>
+        setState(current => ({
+          ...current,
+          rootName: name,
+          fixtureName: null,
+          source: { kind: 'exact', payload: exact },
+          size: {
+            width: options.width ?? current.size.width,
+            height: options.height ?? current.size.height,
+          },
+          page: null,
+          mountKey: current.mountKey + 1,
+        })),
+      );
+    });
+    // Published once a mount can be taken.
+    window.__sim = api;
+    return () => {
+      controller.setMountHandler(null);
+      delete window.__sim;
+    };
+  }, []);
+
+  // Keep the address in step with what is mounted, so a reload mounts it again.
+  useLayoutEffect(() => {
+    if (page || !rootName || source.kind !== 'fixture') return;
+    const url = formatUrl({
+      root: rootName,
+      fixture: fixtureName ?? undefined,
+      size,
+      flags,
+      payloadForm,
+    });
+    if (url !== window.location.search) window.history.replaceState(null, '', url);
+  }, [page, rootName, fixtureName, size, flags, payloadForm, source.kind]);
+
+  useLayoutEffect(() => {
+    if (!page) document.title = rootName ? `${rootName} · Host simulator` : 'Host simulator';
+  }, [page, rootName]);
+
+  const payloadText = useMemo(() => {
+    const shown = parseMaybe(payload);
+    try {
+      return JSON.stringify(shown, null, 2) ?? '';
+    } catch {
+      return String(shown);
+    }
+  }, [payload]);
+
+  const Root = entry?.component;
+  const caption = `${rootName ?? ''}${fixtureName && source.kind === 'fixture' ? ` · ${fixtureName}` : ''} · ${size.width}×${size.height}${
+    typeof payload === 'string' ? ' · payload as text' : ' · payload as object'
+  }`;
+
+  return (
+    <div className="sim-app">
+      <Sidebar
+        roots={ROOTS}
+        rootName={rootName}
+        fixtures={fixtures}
+        fixtureName={source.kind === 'fixture' ? fixtureName : null}
+        pages={PAGE_NAMES}
+        page={page}
+        payloadText={payloadText}
+        onRoot={chooseRoot}
+        onFixture={chooseFixture}
+        onPage={choosePage}
+        onMountPayload={mountPayloadText}
+      />
+      <main className="sim-center">
+        {page ? (
+          <PageView name={page} />
+        ) : (
+          <>
+            <Toolbar
+              size={size}
+              flags={shownFlags}
+              payloadForm={payloadForm}
+              autoHost={{ available: sim.hasAutoHost, on: sim.autoHostOn }}
+              onSize={next => remount(() => ({ size: next }))}
+              onFlags={changeFlags}
+              onPayloadForm={form => remount(() => ({ payloadForm: form }))}
+              onRemount={() => remount(() => ({}))}
+              onNewProps={() =>
+                setState(current => ({ ...current, propsVersion: current.propsVersion + 1 }))
+              }
+              onAutoHost={on => void sim.autoHost(on)}
+            />
+            <PhoneFrame
+              size={size}
+              tablet={shownFlags.tablet || size.width > 900}
+              caption={caption}
+            >
+              {problem || !Root ? (
+                <div className="sim-empty sim-error" data-sim-error="">
+                  {problem}
+                </div>
+              ) : (
+                <div
+                  className="sim-root"
+                  key={state.mountKey}
+                  data-testid="sim-root"
+                  data-root={rootName ?? ''}
+                >
+                  <ErrorBoundary label={rootName ?? 'root'}>
+                    <MountedRoot
+                      Root={Root}
+                      payload={payload}
+                      initialProps={entry?.initialProps}
+                      propsVersion={state.propsVersion}
+                    />
+                  </ErrorBoundary>
+                </div>
+              )}
+            </PhoneFrame>
+          </>
+        )}
+      </main>
+      <aside className="sim-panel sim-panel-right">
+        <EventPanel
+          defaultFlags={{ is_live: shownFlags.live, is_vote: shownFlags.vote }}
+          onSend={(event, eventPayload, options) => sim.emit(event, eventPayload, options)}
+        />
+        <HostLog entries={sim.log()} onClear={() => sim.clearCalls()} />
+        <SavedValues
+          store={fakeHost.store}
+          onChange={() => sim.storeChanged()}
+          onSend={key =>
+            fakeHost.sendSavedValue(key, { is_live: shownFlags.live, is_vote: shownFlags.vote })
+          }
+        />
+      </aside>
+    </div>
+  );
+}
+
+const api: SimulatorApi = {
+  ready: true,
+  mount: (rootName, payload, options = {}) => controller.mount(rootName, payload, options),
+  calls: () => controller.calls(),
+  emit: (event, payload, options) => controller.emit(event, payload, options),
+  clearCalls: () => controller.clearCalls(),
+  autoHost: on => controller.autoHost(on),
+  saved: () => Object.fromEntries(fakeHost.store),
+  roots: () => ROOTS.map(root => root.name),
+};
+
+export type SimulatorApi = {
+  ready: true;
+  mount: (
+    rootName: string,
+    payload: unknown,
+    options?: { width?: number; height?: number },
+  ) => void;
+  calls: () => { method: string; body: unknown }[];
+  emit: (
+    event: string,
+    payload?: unknown,
+    options?: { is_live?: boolean; is_vote?: boolean; asText?: boolean },
+  ) => void;
+  clearCalls: () => void;
+  autoHost: (on: boolean) => Promise<boolean>;
+  /** Saved values by key, as the JSON text the element sent. */
+  saved: () => Record<string, string>;
+  roots: () => string[];
+};
+
+declare global {
+  interface Window {
+    __sim?: SimulatorApi;
+  }
+}
+
+export function start(element: HTMLElement) {
+  installFonts();
+  // Moving between pages and roots reloads, so each starts from its address.
+  window.addEventListener('popstate', () => window.location.reload());
+  createRoot(element).render(<App />);
+}

@@ -1,0 +1,111 @@
+import {
+  applyFlags,
+  buildPayload,
+  fixtureFlags,
+  formatUrl,
+  parseUrl,
+  readEventPayload,
+} from '../simulatorState';
+import { readFixtures } from '../readFixtures';
+
+describe('the simulator address', () => {
+  test.each([
+    [
+      '?root=VoteLayout&fixture=open&w=320&h=568&live=1&vote=0&tablet=true',
+      {
+        root: 'VoteLayout',
+        fixture: 'open',
+        size: { width: 320, height: 568 },
+        flags: { live: true, vote: false, tablet: true },
+      },
+    ],
+    ['?root=DevRoot', { root: 'DevRoot', fixture: undefined, size: undefined, flags: {} }],
+    // A size that is no size falls back to the default phone.
+    [
+      '?root=DevRoot&w=-5&h=abc',
+      { root: 'DevRoot', fixture: undefined, size: undefined, flags: {} },
+    ],
+    [
+      '?root=DevRoot&w=1024',
+      { root: 'DevRoot', fixture: undefined, size: { width: 1024, height: 667 }, flags: {} },
+    ],
+  ])('%s', (search, expected) => {
+    expect(parseUrl(search)).toMatchObject(expected);
+  });
+
+  test('an address written for a mount reads back as the same mount', () => {
+    const state = {
+      root: 'DevRoot',
+      fixture: 'live',
+      size: { width: 414, height: 896 },
+      flags: { live: true, vote: true, tablet: false },
+      payloadForm: 'object' as const,
+    };
+    expect(parseUrl(formatUrl(state))).toEqual({
+      root: 'DevRoot',
+      fixture: 'live',
+      page: undefined,
+      size: state.size,
+      flags: state.flags,
+      payloadForm: 'object',
+    });
+  });
+
+  test('a page is asked for by name', () => {
+    expect(parseUrl('?page=Kit').page).toBe('Kit');
+  });
+});
+
+describe('the mounted payload', () => {
+  const fixture = { app_setup: { text_a: 'A' }, is_live: true, id: 7 };
+
+  test('the switches replace the fixture flags, and the fixture is left alone', () => {
+    const flags = { live: false, vote: true, tablet: true };
+    expect(applyFlags(fixture, flags)).toEqual({
+      app_setup: { text_a: 'A' },
+      id: 7,
+      is_live: false,
+      is_vote: true,
+      is_tablet: true,
+    });
+    expect(fixture.is_live).toBe(true);
+  });
+
+  test('JSON text by default, a record when asked', () => {
+    const flags = fixtureFlags(fixture);
+    expect(flags).toEqual({ live: true, vote: false, tablet: false });
+    expect(JSON.parse(buildPayload(fixture, flags, 'text') as string)).toEqual(
+      buildPayload(fixture, flags, 'object'),
+    );
+  });
+
+  test.each([
+    ['', { payload: undefined }],
+    ['1', { payload: 1 }],
+    ['"landscape"', { payload: 'landscape' }],
+    ['[0, 1]', { payload: [0, 1] }],
+  ])('event payload %j', (text, expected) => {
+    expect(readEventPayload(text)).toEqual(expected);
+  });
+
+  test('an event payload that is not JSON is refused with a reason', () => {
+    expect(readEventPayload('{oops').error).toMatch(/not JSON/);
+  });
+});
+
+describe('fixtures', () => {
+  test('are named by their folder and file, and a broken one carries its error', () => {
+    const fixtures = readFixtures({
+      '../fixtures/VoteLayout/open.json': '{"is_live":true}',
+      '../fixtures/DevRoot/plain.json': '{}',
+      '../fixtures/DevRoot/broken.json': '{',
+    });
+    expect(fixtures.map(f => `${f.root}/${f.name}`)).toEqual([
+      'DevRoot/broken',
+      'DevRoot/plain',
+      'VoteLayout/open',
+    ]);
+    expect(fixtures[0].error).toBeTruthy();
+    expect(fixtures[2].data).toEqual({ is_live: true });
+  });
+});

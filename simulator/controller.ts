@@ -1,0 +1,136 @@
+import { fakeHost, type EmitOptions, type HostCall } from './host/FakeHost';
+
+/** One line of the simulator's log: a host call from the element, or an event sent to it. */
+type CallEntry = { id: number; kind: 'call'; at: number; name: string; body: unknown };
+type EventEntry = {
+  id: number;
+  kind: 'event';
+  at: number;
+  name: string;
+  body: unknown;
+  options: EmitOptions;
+};
+export type LogEntry = CallEntry | EventEntry;
+type NewEntry = Omit<CallEntry, 'id'> | Omit<EventEntry, 'id'>;
+
+export type MountOptions = { width?: number; height?: number };
+
+export type MountHandler = (rootName: string, payload: unknown, options: MountOptions) => void;
+
+type AutoHostModule = { startAutoHost: (host: typeof fakeHost) => () => void };
+
+// The automatic host is optional: when its module is absent the toggle is hidden.
+const autoHostModules = import.meta.glob<AutoHostModule>('./host/autoHost.ts');
+const loadAutoHost = Object.values(autoHostModules)[0] as
+  (() => Promise<AutoHostModule>) | undefined;
+
+const LOG_LIMIT = 1000;
+
+/**
+ * The simulator's one controller: it follows every host call, keeps the log, sends host
+ * events, and owns the automatic host. The page's panels and `window.__sim` both go
+ * through it.
+ */
+class SimulatorController {
+  private entries: LogEntry[] = [];
+  private nextId = 1;
+  private listeners = new Set<() => void>();
+  private mountHandler: MountHandler | null = null;
+  private stopAutoHost: (() => void) | null = null;
+  private autoHostPending: Promise<boolean> | null = null;
+  private version = 0;
+
+  readonly hasAutoHost = Boolean(loadAutoHost);
+
+  constructor() {
+    fakeHost.onCall(call => this.record(call));
+  }
+
+  /** A change counter for the page to subscribe to. */
+  getVersion = () => this.version;
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  log(): LogEntry[] {
+    return this.entries;
+  }
+
+  calls(): { method: string; body: HostCall['body'] }[] {
+    return fakeHost.callsOf().map(({ method, body }) => ({ method, body }));
+  }
+
+  clearCalls() {
+    fakeHost.calls = [];
+    this.entries = [];
+    this.changed();
+  }
+
+  emit(event: string, payload?: unknown, options: EmitOptions = {}) {
+    this.push({ kind: 'event', at: Date.now(), name: event, body: payload, options });
+    fakeHost.emit(event, payload, options);
+  }
+
+  setMountHandler(handler: MountHandler | null) {
+    this.mountHandler = handler;
+  }
+
+  mount(rootName: string, payload: unknown, options: MountOptions = {}) {
+    if (!this.mountHandler) throw new Error('The simulator is not ready yet');
+    this.mountHandler(rootName, payload, options);
+  }
+
+  get autoHostOn() {
+    return this.stopAutoHost !== null;
+  }
+
+  /** Turns the automatic host on or off; resolves to whether it is on. */
+  autoHost(on: boolean): Promise<boolean> {
+    const run = async () => {
+      if (!loadAutoHost) {
+        if (on) console.warn('[simulator] no automatic host in this build');
+        return false;
+      }
+      if (on && !this.stopAutoHost) {
+        const { startAutoHost } = await loadAutoHost();
+        this.stopAutoHost = startAutoHost(fakeHost);
+      } else if (!on && this.stopAutoHost) {
+        this.stopAutoHost();
+        this.stopAutoHost = null;
+      }
+      this.changed();
+      return this.autoHostOn;
+    };
+    // One switch at a time, so quick toggles end in the state last asked for.
+    const next = (this.autoHostPending ?? Promise.resolve(false)).then(run, run);
+    this.autoHostPending = next;
+    return next;
+  }
+
+  /** Saved values changed from the page (the host's own store). */
+  storeChanged() {
+    this.changed();
+  }
+
+  private record(call: HostCall) {
+    this.push({ kind: 'call', at: call.at, name: call.method, body: call.body });
+  }
+
+  private push(entry: NewEntry) {
+    this.entries = [...this.entries, { ...entry, id: this.nextId++ } as LogEntry];
+    if (this.entries.length > LOG_LIMIT) this.entries = this.entries.slice(-LOG_LIMIT);
+    this.changed();
+  }
+
+  private changed() {
+    this.version += 1;
+    this.listeners.forEach(listener => listener());
+  }
+}
+
+export const controller = new SimulatorController();
+export { fakeHost };

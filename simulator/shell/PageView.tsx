@@ -1,0 +1,52 @@
+import React, { useEffect, useState } from 'react';
+import type { SimulatorPage } from '../pages';
+import { PAGE_LOADERS } from '../pages';
+import { ErrorBoundary } from './ErrorBoundary';
+
+/** One extra page from simulator/pages/, loaded when it is opened. */
+export function PageView({ name }: { name: string }) {
+  const [page, setPage] = useState<SimulatorPage | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    setPage(null);
+    setError(null);
+    const load = PAGE_LOADERS[name];
+    if (!load) {
+      setError(`No page named "${name}"`);
+      return undefined;
+    }
+    load()
+      .then(module => {
+        if (live) setPage(module.default);
+      })
+      .catch(e => {
+        if (live) setError(String(e?.stack ?? e));
+      });
+    return () => {
+      live = false;
+    };
+  }, [name]);
+
+  useEffect(() => {
+    if (page) document.title = `${page.title} · Host simulator`;
+  }, [page]);
+
+  if (error) {
+    return (
+      <div className="sim-empty sim-error" data-sim-error="">
+        {error}
+      </div>
+    );
+  }
+  if (!page) return <div className="sim-empty">Loading {name}…</div>;
+  const { Component } = page;
+  return (
+    <div className="sim-page" data-testid="sim-page" data-page={name}>
+      <ErrorBoundary label={page.title}>
+        <Component />
+      </ErrorBoundary>
+    </div>
+  );
+}

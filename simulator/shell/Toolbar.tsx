@@ -1,0 +1,114 @@
+import React from 'react';
+import { SCREEN_PRESETS, type Flags, type PayloadForm, type ScreenSize } from '../simulatorState';
+
+type Props = {
+  size: ScreenSize;
+  flags: Flags;
+  payloadForm: PayloadForm;
+  autoHost: { available: boolean; on: boolean };
+  onSize: (size: ScreenSize) => void;
+  onFlags: (flags: Flags) => void;
+  onPayloadForm: (form: PayloadForm) => void;
+  onRemount: () => void;
+  onNewProps: () => void;
+  onAutoHost: (on: boolean) => void;
+};
+
+const sizeKey = (size: ScreenSize) => `${size.width}x${size.height}`;
+
+/** The phone's size, the payload's flags and form, remounting and the automatic host. */
+export function Toolbar(props: Props) {
+  const { size, flags, payloadForm, autoHost } = props;
+  const current = sizeKey(size);
+  const known = SCREEN_PRESETS.some(preset => sizeKey(preset) === current);
+  const flag = (name: keyof Flags, label: string) => (
+    <label className="sim-switch">
+      <input
+        type="checkbox"
+        checked={flags[name]}
+        onChange={e => props.onFlags({ ...flags, [name]: e.target.checked })}
+        data-testid={`sim-flag-${name}`}
+      />
+      {label}
+    </label>
+  );
+  return (
+    <div className="sim-toolbar" data-testid="sim-toolbar">
+      <div className="sim-group">
+        <span className="sim-label">Screen</span>
+        <select
+          className="sim-select"
+          value={current}
+          aria-label="Screen size"
+          data-testid="sim-size"
+          onChange={e => {
+            const [width, height] = e.target.value.split('x').map(Number);
+            props.onSize({ width, height });
+          }}
+        >
+          {SCREEN_PRESETS.map(preset => (
+            <option key={preset.label} value={sizeKey(preset)}>
+              {preset.label} {preset.width}×{preset.height}
+            </option>
+          ))}
+          {known ? null : (
+            <option value={current}>
+              Custom {size.width}×{size.height}
+            </option>
+          )}
+        </select>
+      </div>
+      <div className="sim-group">
+        {flag('live', 'is_live')}
+        {flag('vote', 'is_vote')}
+        {flag('tablet', 'is_tablet')}
+      </div>
+      <div className="sim-group">
+        <span className="sim-label">payload as</span>
+        <select
+          className="sim-select"
+          value={payloadForm}
+          aria-label="Payload form"
+          data-testid="sim-payload-form"
+          onChange={e => props.onPayloadForm(e.target.value as PayloadForm)}
+        >
+          <option value="text">JSON text</option>
+          <option value="object">object</option>
+        </select>
+      </div>
+      <div className="sim-group">
+        <button
+          type="button"
+          className="sim-button"
+          onClick={props.onRemount}
+          data-testid="sim-remount"
+        >
+          Remount
+        </button>
+        <button
+          type="button"
+          className="sim-button sim-button-quiet"
+          onClick={props.onNewProps}
+          title="Hands the mounted root the same payload again as new properties, as a host may"
+          data-testid="sim-new-props"
+        >
+          New props
+        </button>
+        {autoHost.available ? (
+          <label
+            className="sim-switch"
+            title="Plays the host's part: confirms votes, sends results, keeps saved values"
+          >
+            <input
+              type="checkbox"
+              checked={autoHost.on}
+              onChange={e => props.onAutoHost(e.target.checked)}
+              data-testid="sim-auto-host"
+            />
+            auto host
+          </label>
+        ) : null}
+      </div>
+    </div>
+  );
+}

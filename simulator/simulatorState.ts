@@ -1,0 +1,135 @@
+/**
+ * The simulator's own state as plain data: what the address asks for, the phone sizes, and
+ * the payload that a root is mounted with once the switches are applied.
+ */
+
+export type Flags = { live: boolean; vote: boolean; tablet: boolean };
+
+export type ScreenSize = { width: number; height: number };
+
+export type ScreenPreset = ScreenSize & { label: string };
+
+export const SCREEN_PRESETS: ScreenPreset[] = [
+  { label: 'Small phone', width: 320, height: 568 },
+  { label: 'Phone', width: 375, height: 667 },
+  { label: 'Large phone', width: 414, height: 896 },
+  { label: 'Tablet', width: 1024, height: 768 },
+];
+
+export const DEFAULT_SIZE: ScreenSize = { width: 375, height: 667 };
+
+export type PayloadForm = 'text' | 'object';
+
+/** What the address asks for: `?root=&fixture=&w=&h=&live=&vote=&tablet=` or `?page=`. */
+export type UrlRequest = {
+  root?: string;
+  fixture?: string;
+  page?: string;
+  size?: ScreenSize;
+  flags: Partial<Flags>;
+  payloadForm?: PayloadForm;
+};
+
+const SIZE_LIMIT = 4096;
+
+function readSize(value: string | null): number | undefined {
+  if (value === null || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 && n <= SIZE_LIMIT ? n : undefined;
+}
+
+function readFlag(value: string | null): boolean | undefined {
+  if (value === null) return undefined;
+  return value === '1' || value === 'true';
+}
+
+export function parseUrl(search: string): UrlRequest {
+  const params = new URLSearchParams(search);
+  const width = readSize(params.get('w'));
+  const height = readSize(params.get('h'));
+  const flags: Partial<Flags> = {};
+  const live = readFlag(params.get('live'));
+  const vote = readFlag(params.get('vote'));
+  const tablet = readFlag(params.get('tablet'));
+  if (live !== undefined) flags.live = live;
+  if (vote !== undefined) flags.vote = vote;
+  if (tablet !== undefined) flags.tablet = tablet;
+  const form = params.get('payload');
+  return {
+    root: params.get('root') || undefined,
+    fixture: params.get('fixture') || undefined,
+    page: params.get('page') || undefined,
+    size:
+      width || height
+        ? { width: width ?? DEFAULT_SIZE.width, height: height ?? DEFAULT_SIZE.height }
+        : undefined,
+    flags,
+    payloadForm: form === 'object' || form === 'text' ? form : undefined,
+  };
+}
+
+/** The address of one mount, so it can be shared or reloaded. */
+export function formatUrl(state: {
+  root: string;
+  fixture?: string;
+  size: ScreenSize;
+  flags: Flags;
+  payloadForm: PayloadForm;
+}): string {
+  const params = new URLSearchParams();
+  params.set('root', state.root);
+  if (state.fixture) params.set('fixture', state.fixture);
+  params.set('w', String(state.size.width));
+  params.set('h', String(state.size.height));
+  params.set('live', state.flags.live ? '1' : '0');
+  params.set('vote', state.flags.vote ? '1' : '0');
+  params.set('tablet', state.flags.tablet ? '1' : '0');
+  if (state.payloadForm !== 'text') params.set('payload', state.payloadForm);
+  return `?${params.toString()}`;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The flags a fixture carries; missing ones are false, as the host means them. */
+export function fixtureFlags(fixture: unknown): Flags {
+  const record = isRecord(fixture) ? fixture : {};
+  return {
+    live: Boolean(record.is_live),
+    vote: Boolean(record.is_vote),
+    tablet: Boolean(record.is_tablet),
+  };
+}
+
+/** The fixture with the switches in place of its own flags. */
+export function applyFlags(fixture: unknown, flags: Flags): Record<string, unknown> {
+  const record = isRecord(fixture) ? fixture : {};
+  return { ...record, is_live: flags.live, is_vote: flags.vote, is_tablet: flags.tablet };
+}
+
+/** The root property `payload`: JSON text by default, as most hosts send it. */
+export function buildPayload(fixture: unknown, flags: Flags, form: PayloadForm): unknown {
+  const payload = applyFlags(fixture, flags);
+  return form === 'text' ? JSON.stringify(payload) : payload;
+}
+
+export type EventDraft = {
+  event: string;
+  payloadText: string;
+  flags: { is_live: boolean; is_vote: boolean };
+  asText: boolean;
+};
+
+/**
+ * Reads the event panel's payload box: empty means no payload; anything else must be JSON
+ * (a screen number 1, a text in quotes, a record or a list).
+ */
+export function readEventPayload(text: string): { payload?: unknown; error?: string } {
+  const trimmed = text.trim();
+  if (trimmed === '') return { payload: undefined };
+  try {
+    return { payload: JSON.parse(trimmed) };
+  } catch (error) {
+    return { error: `Payload is not JSON: ${(error as Error).message}` };
+  }
+}
