@@ -21,7 +21,12 @@ describe('event delivery', () => {
   ])('bridge %o hears %j', (settings, expected) => {
     const got = modes.map(body => shouldDeliver(settings, body, false));
     expect(got).toEqual(expected);
-    expect(modes.map(body => shouldDeliver(settings, body, true))).toEqual([true, true, true, true]);
+    expect(modes.map(body => shouldDeliver(settings, body, true))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   test('a JSON text body reaches a live listener with its payload alone', () => {
@@ -66,15 +71,48 @@ describe('host calls', () => {
 
   test.each<[string, () => unknown, string, unknown[]]>([
     ['vote', () => bridge.vote(2, 1), 'onVote', [2, 1]],
-    ['multiVote', () => bridge.multiVote([0, 3], [1, 1]), 'onMultivote', [[0, 3], [1, 1]]],
-    ['action without label', () => bridge.action('on-top-banner-click'), 'onReactAction', ['on-top-banner-click', null]],
-    ['openUrl', () => bridge.openUrl('external', 'https://x.test/a'), 'onOpenUrl', [{ url: 'https://x.test/a', type: 'external' }]],
+    [
+      'multiVote',
+      () => bridge.multiVote([0, 3], [1, 1]),
+      'onMultivote',
+      [
+        [0, 3],
+        [1, 1],
+      ],
+    ],
+    [
+      'action without label',
+      () => bridge.action('on-top-banner-click'),
+      'onReactAction',
+      ['on-top-banner-click', null],
+    ],
+    [
+      'openUrl',
+      () => bridge.openUrl('external', 'https://x.test/a'),
+      'onOpenUrl',
+      [{ url: 'https://x.test/a', type: 'external' }],
+    ],
     ['addPoints default', () => bridge.addPoints(), 'onScoreIncrease', [0]],
     ['jsRendered', () => bridge.jsRendered(), 'onJsRendered', []],
     ['closeTip', () => bridge.closeTip('live-game-tip'), 'onShowTip', ['live-game-tip']],
-    ['playSound plain web', () => bridge.playSound('http://s.test/a.mp3'), 'onPlaySound', ['https://s.test/a.mp3']],
-    ['saveByKey missing value', () => bridge.saveByKey('k'), 'saveByKey', [{ key: 'k', json: '{}' }]],
-    ['saveByKey value', () => bridge.saveByKey('k', { a: [1, 2] }), 'saveByKey', [{ key: 'k', json: '{"payload":{"a":[1,2]}}' }]],
+    [
+      'playSound plain web',
+      () => bridge.playSound('http://s.test/a.mp3'),
+      'onPlaySound',
+      ['https://s.test/a.mp3'],
+    ],
+    [
+      'saveByKey missing value',
+      () => bridge.saveByKey('k'),
+      'saveByKey',
+      [{ key: 'k', json: '{}' }],
+    ],
+    [
+      'saveByKey value',
+      () => bridge.saveByKey('k', { a: [1, 2] }),
+      'saveByKey',
+      [{ key: 'k', json: '{"payload":{"a":[1,2]}}' }],
+    ],
   ])('%s', (_name, call, method, payload) => {
     call();
     expect(fakeHost.callsOf()).toEqual([
@@ -112,7 +150,11 @@ describe('a host without the module', () => {
         const b = new IsolatedBridge({ is_vote: true });
         b.vote(1, 1);
         b.saveRegistrationTicket('secret-ticket');
-        expect(log).toHaveBeenNthCalledWith(1, 'onVote', { is_live: false, is_vote: true, payload: [1, 1] });
+        expect(log).toHaveBeenNthCalledWith(1, 'onVote', {
+          is_live: false,
+          is_vote: true,
+          payload: [1, 1],
+        });
         expect(log).toHaveBeenNthCalledWith(2, 'onSaveRegistrationTicket');
         expect(JSON.stringify(log.mock.calls)).not.toContain('secret-ticket');
       } finally {

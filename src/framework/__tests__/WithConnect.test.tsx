@@ -131,7 +131,11 @@ describe('measuring', () => {
     });
     screen.rerender(<Star payload={{ ...payload, is_voted: false }} />);
     expect(fakeHost.callsOf('onJsRendered')).toHaveLength(1);
-    expect(fakeHost.callsOf('onJsRendered')[0].body).toEqual({ is_live: false, is_vote: true, payload: [] });
+    expect(fakeHost.callsOf('onJsRendered')[0].body).toEqual({
+      is_live: false,
+      is_vote: true,
+      payload: [],
+    });
   });
 });
 
@@ -161,11 +165,19 @@ describe('screen state', () => {
     send(3);
     const { bridge, initTime } = last().context;
     screen.rerender(<Star payload={{ is_tablet: true }} />);
-    expect(last().context).toMatchObject({ activeScreen: 3, currentScreenIsActive: true, tablet: true });
+    expect(last().context).toMatchObject({
+      activeScreen: 3,
+      currentScreenIsActive: true,
+      tablet: true,
+    });
     expect(last().context.bridge).toBe(bridge);
     expect(last().context.initTime).toBe(initTime);
     screen.rerender(<Star payload={{ is_live: true }} />);
-    expect(last().context).toMatchObject({ live: true, currentScreen: 1, currentScreenIsActive: false });
+    expect(last().context).toMatchObject({
+      live: true,
+      currentScreen: 1,
+      currentScreenIsActive: false,
+    });
     expect(last().context.bridge.settings.is_live).toBe(false);
   });
 
@@ -223,5 +235,7 @@ test('unmounting removes both host subscriptions', () => {
   const view = render(<Star payload={{}} />);
   expect(fakeHost.listenerCount('get-by-key')).toBe(before[0] + 1);
   view.unmount();
-  expect(['get-by-key', 'active-screen-changed'].map(e => fakeHost.listenerCount(e))).toEqual(before);
+  expect(['get-by-key', 'active-screen-changed'].map(e => fakeHost.listenerCount(e))).toEqual(
+    before,
+  );
 });

@@ -18,6 +18,8 @@ describe('vote conversions', () => {
     [[1, 1, 4, 6], { 1: 6 }, [1], [6]],
     [[0, 1, 2], { 0: 1 }, [0], [1]],
     [[9, 0, 3, 2, 7, 1], { 0: 7, 3: 1, 9: 2 }, [0, 3, 9], [7, 1, 2]],
+    // Garbled pairs from the host are skipped, the rest kept.
+    [[{ toString: null }, -1, 1.5, 2, 1, 1, 'x', 1], { 2: 1 }, [2], [1]],
   ])('%j', (array, object, indexes, values) => {
     const copy = array.slice();
     expect(votesFromArrayToObject(array)).toEqual(object);
@@ -54,8 +56,27 @@ test.each([
 });
 
 test.each([
-  [40, { overflow: 'hidden', borderRadius: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 }],
-  [[10, 10, 0, 0], { overflow: 'hidden', borderTopLeftRadius: 5, borderTopRightRadius: 5, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }],
+  [
+    40,
+    {
+      overflow: 'hidden',
+      borderRadius: 20,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      borderBottomLeftRadius: 20,
+      borderBottomRightRadius: 20,
+    },
+  ],
+  [
+    [10, 10, 0, 0],
+    {
+      overflow: 'hidden',
+      borderTopLeftRadius: 5,
+      borderTopRightRadius: 5,
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 0,
+    },
+  ],
   [0, {}],
   [undefined, {}],
 ])('borderRadius(%j)', (input, output) => {

@@ -9,9 +9,21 @@ export type VotesArrays = {
   votesIndexes: number[];
 };
 
+/** A whole number of 0 or more, from a number or numeric text; undefined otherwise. */
+function readIndex(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(n) && n >= 0 ? n : undefined;
+}
+
+function readValue(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /**
  * [2, 5, 1, 3] says option 2 has 1 and option 5 has 3. A repeated index keeps its later
- * value; an odd trailing item has no index and is ignored.
+ * value; an odd trailing item has no index and is ignored. A pair whose index is not an
+ * option index, or whose value is not a number, is garbled and skipped.
  */
 export function votesFromArrayToObject(votes: VotesArray | null | undefined): VotesObject {
   const result: VotesObject = {};
@@ -20,7 +32,11 @@ export function votesFromArrayToObject(votes: VotesArray | null | undefined): Vo
   }
   const half = Math.floor(votes.length / 2);
   for (let i = 0; i < half; i += 1) {
-    result[votes[i]] = votes[half + i];
+    const index = readIndex(votes[i]);
+    const value = readValue(votes[half + i]);
+    if (index !== undefined && value !== undefined) {
+      result[index] = value;
+    }
   }
   return result;
 }
