@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RootProps } from './framework/WithConnect';
+import VoteLayoutRoot from './elements/polls/vote/VoteLayout';
 
 /** One root the host can mount: its registered name and the payload keys it reads. */
 export type RootEntry = {
@@ -14,4 +15,11 @@ export type RootEntry = {
 };
 
 /** Every root the host can mount, in the order the entry registers them. */
-export const ROOT_REGISTRY: RootEntry[] = [];
+export const ROOT_REGISTRY: RootEntry[] = [
+  {
+    name: 'VoteLayout',
+    component: VoteLayoutRoot,
+    description: 'Image vote carousel: confirm up to max_options_per_vote options, then thanks',
+    payloadKeys: ['votes', 'fields', 'options', 'is_voted', 'max_options_per_vote'],
+  },
+];

@@ -1,0 +1,198 @@
+// The road of one vote in the browser: the image vote carousel mounted from its fixtures, a
+// viewer tapping and confirming options, the host answering, up to the thanks slide.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import {
+  callsOf,
+  errorsOf,
+  launchBrowser,
+  openRoot,
+  screenshot,
+  sendEvent,
+  startSimulator,
+  waitForCall,
+} from './lib/harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startSimulator();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const SIZES = [
+  { name: 'phone', width: 375, height: 667, tablet: false },
+  { name: 'tablet', width: 1024, height: 768, tablet: true },
+];
+
+/** The carousel column is at most 600 wide. */
+const columnWidth = width => Math.min(width, 600);
+
+// The preview keeps a copy of the second slide beside the carousel; taps go to the carousel's own.
+const slide = (page, position) =>
+  page.locator(`[data-testid="vote-carousel"] [data-testid="vote-slide-${position}"]`);
+
+const carouselOffset = page =>
+  page.evaluate(() => document.querySelector('[data-testid="vote-carousel"]').scrollLeft);
+
+async function waitForOffset(page, offset) {
+  await page.waitForFunction(
+    expected =>
+      Math.abs(document.querySelector('[data-testid="vote-carousel"]').scrollLeft - expected) < 2,
+    offset,
+    { timeout: 5000 },
+  );
+}
+
+async function confirmOption(page, position) {
+  await slide(page, position).click();
+  await page.getByTestId('vote-confirm').waitFor();
+  return page.getByTestId('vote-confirm-yes');
+}
+
+const multiVoteBodies = async page => (await callsOf(page, 'onMultivote')).map(call => call.body);
+
+for (const size of SIZES) {
+  describe(`image vote carousel at ${size.width}x${size.height}`, () => {
+    const shot = (page, step) => screenshot(page, `vote-${size.name}-${step}`);
+    const open = fixture =>
+      openRoot(browser, server.url, {
+        root: 'VoteLayout',
+        fixture,
+        width: size.width,
+        height: size.height,
+        flags: { tablet: size.tablet },
+      });
+
+    test('three of six options: tap, Yes, the host confirms, up to the thanks slide', async () => {
+      const page = await open('three-of-six');
+      const width = columnWidth(size.width);
+
+      // The preview: the next slide peeks in from the right, taps wait for it to end.
+      await slide(page, 0).click();
+      assert.equal(
+        await page.getByTestId('vote-confirm').count(),
+        0,
+        'a tap during the preview opens nothing',
+      );
+      await page.waitForFunction(() => {
+        const layer = document.querySelector('[data-testid="vote-preview-slide"]');
+        const shift = /translateX\((-?[\d.]+)px\)/.exec(layer?.style.transform ?? '');
+        return shift !== null && Number(shift[1]) < -40;
+      });
+      await shot(page, '1-preview');
+      await page.waitForTimeout(1300);
+
+      // Tap a slide, then Yes: one multi-vote with the option at 1.
+      const yes = await confirmOption(page, 0);
+      assert.match(await page.getByTestId('vote-confirm').innerText(), /THE NIGHTINGALES/);
+      await shot(page, '2-confirm');
+      await yes.click();
+      await waitForCall(page, 'onMultivote');
+      assert.deepEqual(await multiVoteBodies(page), [
+        { is_live: false, is_vote: true, payload: [[0], [1]] },
+      ]);
+      assert.equal(
+        await page.getByTestId('vote-slide-voted').count(),
+        0,
+        'not marked before the host confirms',
+      );
+
+      // The host confirms: the slide is marked, and the badge says how many are left.
+      await sendEvent(page, 'voted', [0, 1], { is_vote: true });
+      await page
+        .locator('[data-testid="vote-carousel"] [data-testid="vote-slide-voted"]')
+        .first()
+        .waitFor();
+      await page
+        .getByTestId('votes-left')
+        .getByText('You have 2 votes left')
+        .waitFor({ timeout: 3000 });
+      await shot(page, '3-voted-badge');
+
+      // Swipe (a horizontal wheel) to the next slide: the row snaps to it.
+      const box = await slide(page, 0).boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(width * 0.6, 0);
+      await waitForOffset(page, width);
+      await page.waitForTimeout(900);
+      await shot(page, '4-second-slide');
+
+      // The second option; the host confirms both.
+      await (await confirmOption(page, 1)).click();
+      await waitForCall(page, 'onMultivote', 2);
+      assert.deepEqual((await multiVoteBodies(page))[1].payload, [
+        [0, 1],
+        [1, 1],
+      ]);
+      await sendEvent(page, 'voted', [0, 1, 1, 1], { is_vote: true });
+      await page
+        .getByTestId('votes-left')
+        .getByText('You have 1 vote left')
+        .waitFor({ timeout: 3000 });
+
+      // The third and last: the carousel moves to the thanks slide and locks.
+      await (await confirmOption(page, 2)).click();
+      await waitForCall(page, 'onMultivote', 3);
+      assert.deepEqual((await multiVoteBodies(page))[2].payload, [
+        [0, 1, 2],
+        [1, 1, 1],
+      ]);
+      await sendEvent(page, 'voted', [0, 1, 2, 1, 1, 1], { is_vote: true });
+      const thanksOffset = 6 * width; // six option slides, then the thanks slide
+      await waitForOffset(page, thanksOffset);
+      await page.getByTestId('thanks-for-voting').getByText('THANKS FOR VOTING').waitFor();
+      assert.equal(
+        await page.getByTestId('vote-pagination').isVisible(),
+        false,
+        'the dots are gone',
+      );
+      assert.equal(await page.getByTestId('votes-left').count(), 0, 'no badge once all are cast');
+      await page.waitForTimeout(600);
+      await shot(page, '5-thanks');
+
+      // Locked: a wheel does not move the row any more.
+      await page.mouse.wheel(-width, 0);
+      await page.waitForTimeout(400);
+      assert.ok(
+        Math.abs((await carouselOffset(page)) - thanksOffset) < 2,
+        'the row stays on the thanks slide',
+      );
+      assert.deepEqual(errorsOf(page), []);
+      await page.close();
+    });
+
+    test('a single vote goes straight to the thanks slide', async () => {
+      const page = await open('single-vote');
+      await page.waitForTimeout(1300);
+      await (await confirmOption(page, 2)).click();
+      await waitForCall(page, 'onMultivote');
+      assert.deepEqual((await multiVoteBodies(page))[0].payload, [[2], [1]]);
+      await sendEvent(page, 'voted', [2, 1], { is_vote: true });
+      await waitForOffset(page, 3 * columnWidth(size.width));
+      await page.getByTestId('thanks-for-voting').getByText('GREEN VALLEY CHOIR').waitFor();
+      await page.waitForTimeout(600);
+      await shot(page, 'single-thanks');
+      assert.equal(await page.getByTestId('votes-left').count(), 0);
+      assert.deepEqual(errorsOf(page), []);
+      await page.close();
+    });
+
+    test('already voted: it opens on the thanks slide and takes no taps', async () => {
+      const page = await open('already-voted');
+      await waitForOffset(page, 6 * columnWidth(size.width));
+      await page.getByTestId('thanks-for-voting').getByText('THANKS FOR VOTING').waitFor();
+      await page.waitForTimeout(1500);
+      await shot(page, 'already-voted');
+      assert.equal((await callsOf(page, 'onMultivote')).length, 0);
+      assert.deepEqual(errorsOf(page), []);
+      await page.close();
+    });
+  });
+}

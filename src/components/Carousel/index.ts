@@ -1,0 +1,6 @@
+export {
+  Carousel,
+  type CarouselProps,
+  type CarouselItemInfo,
+  type CarouselScrollPosition,
+} from './Carousel';

@@ -1,0 +1,81 @@
+import React from 'react';
+import { layoutOf } from './layoutOf';
+import styled from 'styled-components/native';
+import { BackgroundImage, BaseText } from '../../../components/base';
+import { Button } from '../../../components/Button';
+import { WithContext } from '../../../framework/WithContext';
+import type { ElementContext } from '../../../framework/types';
+import { toUpperCase } from '../../../framework/utils/text';
+import { THEME_TABLE } from '../../../theme';
+import { getConfirmGeometry } from './slideGeometry';
+import { VOTE_IMAGES } from './voteImages';
+import { toText } from './voteSlides';
+
+const CONFIRM = THEME_TABLE.vote.confirm;
+
+export type VoteConfirmProps = {
+  /** The option's caption. */
+  text: string;
+  context?: ElementContext;
+  onNoClick: () => void;
+  onYesClick: () => void;
+};
+
+const Wrapper = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  padding: ${CONFIRM.padding}px;
+  background-color: ${CONFIRM.backgroundColor};
+  justify-content: center;
+`;
+
+const StyledText = styled(BaseText)`
+  color: ${CONFIRM.color};
+  font-size: ${CONFIRM.fontSize}px;
+  font-family: ${CONFIRM.fontFamily};
+  text-align: center;
+  padding: ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).textPaddingVertical}px
+    ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).textPaddingHorizontal}px;
+`;
+
+const ButtonsWrapper = styled.View`
+  margin-top: 20px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-around;
+`;
+
+const ButtonNo = styled(Button)`
+  width: ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).noSize}px;
+  height: ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).noSize}px;
+  background-color: transparent;
+`;
+
+const ButtonYes = styled(Button)`
+  width: ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).yesSize}px;
+  height: ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).yesSize}px;
+  background-color: transparent;
+`;
+
+function VoteConfirmBase({ text, context, onNoClick, onYesClick }: VoteConfirmProps) {
+  return (
+    <Wrapper testID="vote-confirm">
+      <StyledText>{toText(context?.settings?.text_vote_confirm)}</StyledText>
+      <StyledText>{toUpperCase(toText(text))}</StyledText>
+      <ButtonsWrapper>
+        <ButtonNo onClick={onNoClick} testID="vote-confirm-no">
+          <BackgroundImage path={VOTE_IMAGES.bgVoteNoButton} resizeMode="contain" />
+        </ButtonNo>
+        <ButtonYes onClick={onYesClick} testID="vote-confirm-yes">
+          <BackgroundImage path={VOTE_IMAGES.bgVoteYesButton} resizeMode="contain" />
+        </ButtonYes>
+      </ButtonsWrapper>
+    </Wrapper>
+  );
+}
+
+/** Asks the viewer to confirm one option, with the No and Yes picture buttons. */
+export const VoteConfirm = WithContext()(VoteConfirmBase);

@@ -1,0 +1,504 @@
+import React, { Component, createRef } from 'react';
+import { Animated, type ScrollView } from 'react-native';
+import { layoutOf } from './layoutOf';
+import styled, { ThemeProvider } from 'styled-components/native';
+import { BackgroundColor, BackgroundImage, BaseText } from '../../../components/base';
+import {
+  Carousel,
+  type CarouselItemInfo,
+  type CarouselScrollPosition,
+} from '../../../components/Carousel';
+import { WithConnect } from '../../../framework/WithConnect';
+import { WithElement } from '../../../framework/WithElement';
+import type { ElementFields, ElementOption, OnMultiVote } from '../../../framework/WithElement';
+import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
+import { springAnimation } from '../../../framework/utils/animation';
+import { borderRadius } from '../../../framework/utils/borderRadius';
+import type { VotesObject } from '../../../framework/utils/votes';
+import { THEME_TABLE } from '../../../theme';
+import { ThanksForVoting } from './ThanksForVoting';
+import {
+  canChoose,
+  getMultiVoteVotes,
+  getPreviewOffset,
+  getUnconfirmed,
+  getVotesLeft,
+  getVotesLeftText,
+  isVotedForAll,
+  readMaxOptionsPerVote,
+} from './voteCounting';
+import { VoteConfirm } from './VoteConfirm';
+import { VOTE_IMAGES } from './voteImages';
+import { VotePagination } from './VotePagination';
+import { VoteSlide } from './VoteSlide';
+import { getSlides, isThanksSlide, toText, type VoteSlideData } from './voteSlides';
+
+const VOTE = THEME_TABLE.vote;
+
+/** Payload keys of the image vote carousel and the properties they become. */
+export const VOTE_LAYOUT_PAYLOAD_MAP: PayloadMap = {
+  votes: 'votes',
+  fields: 'fields',
+  options: 'options',
+  is_voted: 'voted',
+  max_options_per_vote: 'maxOptionsPerVote',
+};
+
+export type VoteLayoutProps = {
+  theme: LayoutTheme;
+  context: ElementContext;
+  options?: ElementOption[];
+  fields?: ElementFields;
+  /** Option index to value, as the host has confirmed them. */
+  votes?: VotesObject;
+  votesIndexes?: number[];
+  onMultiVote?: OnMultiVote;
+  maxOptionsPerVote?: number;
+  /** Set inside the composite vote: no preview, taps accepted at once. */
+  multiple?: boolean;
+  hideThanksScreen?: boolean;
+};
+
+type State = {
+  sourceProps: VoteLayoutProps | null;
+  maxOptionsPerVote: number;
+  votedForAll: boolean;
+  confirmVoteIndex: number | null;
+  nextSlidePreviewDidPlay: boolean;
+  votesLeftShown: boolean;
+  theme: LayoutTheme;
+  paginationColorAnimatedValue: Animated.Value;
+  paginationPositionAnimatedValue: Animated.Value;
+};
+
+type Timer = ReturnType<typeof setTimeout> | null;
+
+const EMPTY: number[] = [];
+
+const Wrapper = styled.View`
+  width: ${p => layoutOf(p).width}px;
+  height: ${p => layoutOf(p).height}px;
+  align-items: center;
+`;
+
+const Content = styled.View`
+  width: 100%;
+  max-width: ${VOTE.maxWidth}px;
+  height: 100%;
+  overflow: hidden;
+  background-color: transparent;
+`;
+
+const PreviewSlideWrapper = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  left: ${p => layoutOf(p).width}px;
+  width: ${p => layoutOf(p).width}px;
+  height: ${p => layoutOf(p).height}px;
+`;
+
+const PaginationWrapper = styled(Animated.View)`
+  position: absolute;
+  top: ${VOTE.paginationWrapperMarginTop}px;
+  left: 0;
+  right: 0;
+  align-items: center;
+`;
+
+const VotesLeftWrapper = styled.View`
+  position: absolute;
+  top: ${p => 0.33 * layoutOf(p).height}px;
+  left: 0;
+  right: 0;
+  align-items: center;
+`;
+
+const VotesLeftBackground = styled.View`
+  min-width: ${VOTE.votesLeftMaxWidth}px;
+  padding: ${VOTE.votesLeftPaddingVertical}px ${VOTE.votesLeftPaddingHorizontal}px;
+  background-color: ${VOTE.votesLeftBackgroundColor};
+  shadow-color: ${VOTE.votesLeftShadowColor};
+  shadow-offset: 0px 5px;
+  shadow-opacity: 0.8;
+  shadow-radius: 10px;
+  elevation: 3;
+`;
+
+const VotesLeft = styled(BaseText)`
+  color: ${VOTE.votesLeftColor};
+  font-size: ${VOTE.votesLeftFontSize}px;
+  font-family: ${VOTE.votesLeftFontFamily};
+  text-align: center;
+`;
+
+const votesLeftCorners = borderRadius(VOTE.votesLeftBorderRadius);
+const HIDDEN = { display: 'none' as const };
+
+/** The column is at most `maxWidth` wide; what is inside it sees that width. */
+function narrowTheme(theme: LayoutTheme): LayoutTheme {
+  const width = theme?.width ?? 0;
+  return { ...theme, width: Math.min(width, VOTE.maxWidth), parentWidth: width };
+}
+
+/**
+ * The image vote carousel: one picture slide per option; a tap asks for confirmation, a Yes
+ * is sent to the host as a multi-vote at once, and once the host has confirmed as many
+ * options as may be chosen the carousel rests on its thanks slide.
+ */
+export class VoteLayout extends Component<VoteLayoutProps, State> {
+  static displayName = 'VoteLayout';
+
+  static defaultProps = {
+    options: [],
+    fields: {},
+    votes: {},
+    votesIndexes: EMPTY,
+    multiple: false,
+    hideThanksScreen: false,
+  };
+
+  static getDerivedStateFromProps(props: VoteLayoutProps, state: State): Partial<State> | null {
+    if (props === state.sourceProps) {
+      return null;
+    }
+    const maxOptionsPerVote =
+      state.sourceProps && state.sourceProps.maxOptionsPerVote === props.maxOptionsPerVote
+        ? state.maxOptionsPerVote
+        : readMaxOptionsPerVote(props.maxOptionsPerVote);
+    const theme =
+      state.sourceProps && state.sourceProps.theme === props.theme
+        ? state.theme
+        : narrowTheme(props.theme);
+    return {
+      sourceProps: props,
+      maxOptionsPerVote,
+      theme,
+      votedForAll: isVotedForAll((props.votesIndexes ?? EMPTY).length, maxOptionsPerVote),
+    };
+  }
+
+  /** The page the carousel last settled on. */
+  activePage = 0;
+  /** The preview's offset in points, negative to the left. */
+  slidePreviewAnimatedValue = new Animated.Value(0);
+
+  previewNextSlideTimeout: Timer = null;
+  showVotesTimeout: Timer = null;
+  hideVotesLeftTimeout: Timer = null;
+  scrollToThanksForVotingTimeout: Timer = null;
+
+  private carousel = createRef<Carousel<VoteSlideData>>();
+  private thanksList = createRef<ScrollView>();
+  /** Options sent to the host with Yes; they count until the host confirms or drops them. */
+  private sent: number[] = [];
+  private tapHandlers = new Map<number, () => void>();
+  private readonly paginationTranslateY: Animated.AnimatedInterpolation<number>;
+
+  onThanksForVotingScroll: (...args: unknown[]) => void;
+
+  constructor(props: VoteLayoutProps) {
+    super(props);
+    const paginationPositionAnimatedValue = new Animated.Value(0);
+    this.state = {
+      sourceProps: null,
+      maxOptionsPerVote: 1,
+      votedForAll: false,
+      confirmVoteIndex: null,
+      nextSlidePreviewDidPlay: Boolean(props.multiple),
+      votesLeftShown: false,
+      theme: narrowTheme(props.theme),
+      paginationColorAnimatedValue: new Animated.Value(0),
+      paginationPositionAnimatedValue,
+    };
+    // The dots rise half as fast as the thanks list scrolls.
+    this.paginationTranslateY = paginationPositionAnimatedValue.interpolate({
+      inputRange: [0, 10],
+      outputRange: [0, -5],
+      extrapolate: 'extend',
+    });
+    this.onThanksForVotingScroll = Animated.event(
+      [{ nativeEvent: { contentOffset: { y: paginationPositionAnimatedValue } } }],
+      { useNativeDriver: true },
+    );
+  }
+
+  componentDidMount() {
+    this.startSlidePreview();
+  }
+
+  componentDidUpdate(prevProps: VoteLayoutProps, prevState: State) {
+    const votesIndexes = this.props.votesIndexes ?? EMPTY;
+    const previousCount = (prevProps.votesIndexes ?? EMPTY).length;
+    if (votesIndexes !== prevProps.votesIndexes) {
+      // Choices the host has now confirmed no longer wait.
+      this.sent = getUnconfirmed(this.sent, votesIndexes);
+    }
+    if (this.state.votedForAll && !prevState.votedForAll) {
+      if (this.state.confirmVoteIndex !== null) {
+        this.setState({ confirmVoteIndex: null });
+      }
+      this.clearTimer('scrollToThanksForVotingTimeout');
+      this.scrollToThanksForVotingTimeout = setTimeout(() => {
+        this.scrollToThanksForVotingTimeout = null;
+        const last = this.getSlides().length - 1;
+        this.onSnapToItem(last);
+        this.carousel.current?.snapToItem(last, true, false);
+      }, 200);
+    } else if (votesIndexes.length !== previousCount) {
+      // A newer count replaces the badge of an older one, so no old timer hides it early.
+      this.clearTimer('showVotesTimeout');
+      this.clearTimer('hideVotesLeftTimeout');
+      this.showVotesTimeout = setTimeout(() => {
+        this.showVotesTimeout = null;
+        this.setState({ votesLeftShown: true }, this.onHideVotesLeft);
+      }, 1000);
+    }
+  }
+
+  componentWillUnmount() {
+    this.clearTimer('previewNextSlideTimeout');
+    this.clearTimer('showVotesTimeout');
+    this.clearTimer('hideVotesLeftTimeout');
+    this.clearTimer('scrollToThanksForVotingTimeout');
+    this.slidePreviewAnimatedValue.stopAnimation();
+    this.state.paginationColorAnimatedValue.stopAnimation();
+  }
+
+  private clearTimer(
+    name:
+      | 'previewNextSlideTimeout'
+      | 'showVotesTimeout'
+      | 'hideVotesLeftTimeout'
+      | 'scrollToThanksForVotingTimeout',
+  ) {
+    const timer = this[name];
+    if (timer !== null) {
+      clearTimeout(timer);
+      this[name] = null;
+    }
+  }
+
+  getSlides(): VoteSlideData[] {
+    const { options, votesIndexes, fields, hideThanksScreen } = this.props;
+    return getSlides({
+      options,
+      votesIndexes,
+      removeVotedOptions: Boolean(fields?.remove_voted_options_from_the_list),
+      hideThanksScreen,
+    });
+  }
+
+  /** The next slide peeks in from the right and back, then taps and swipes are accepted. */
+  startSlidePreview() {
+    if (this.props.multiple || this.state.votedForAll) {
+      return;
+    }
+    const offset = getPreviewOffset(this.props.theme?.width ?? 0, VOTE.maxWidth);
+    this.previewNextSlideTimeout = setTimeout(() => {
+      springAnimation(this.slidePreviewAnimatedValue, { toValue: offset });
+      this.previewNextSlideTimeout = setTimeout(() => {
+        springAnimation(this.slidePreviewAnimatedValue, { toValue: 0 });
+        this.previewNextSlideTimeout = setTimeout(() => {
+          this.previewNextSlideTimeout = null;
+          this.setState({ nextSlidePreviewDidPlay: true });
+        }, 400);
+      }, 400);
+    }, 400);
+  }
+
+  private unconfirmed(): number[] {
+    return getUnconfirmed(this.sent, this.props.votesIndexes ?? EMPTY);
+  }
+
+  private mayChoose(optionIndex: number): boolean {
+    return canChoose(
+      optionIndex,
+      this.props.votesIndexes ?? EMPTY,
+      this.unconfirmed(),
+      this.state.maxOptionsPerVote,
+    );
+  }
+
+  /** A tap on an option slide: ask for confirmation once the preview has played. */
+  onVote = (optionIndex: number) => {
+    const { votedForAll, nextSlidePreviewDidPlay } = this.state;
+    if (votedForAll || !nextSlidePreviewDidPlay || !this.mayChoose(optionIndex)) {
+      return;
+    }
+    this.setState({ confirmVoteIndex: optionIndex });
+  };
+
+  onNoClick = () => {
+    this.setState({ confirmVoteIndex: null });
+  };
+
+  /**
+   * Sends what the host has confirmed, the choices still waiting for it and this one: a
+   * multi-vote stands for the viewer's whole choice, so nothing waiting may be left out.
+   */
+  onYesClick = () => {
+    const optionIndex = this.state.confirmVoteIndex;
+    if (optionIndex === null) {
+      return;
+    }
+    this.setState({ confirmVoteIndex: null });
+    if (this.state.votedForAll || !this.mayChoose(optionIndex)) {
+      return;
+    }
+    const unconfirmed = this.unconfirmed();
+    const votes = getMultiVoteVotes(this.props.votes, unconfirmed, optionIndex);
+    this.sent = [...unconfirmed, optionIndex];
+    this.props.onMultiVote?.(votes);
+  };
+
+  onSnapToItem = (index: number) => {
+    const slides = this.getSlides();
+    const last = slides.length - 1;
+    if (this.thanksList.current && this.activePage === last && isThanksSlide(slides[last])) {
+      // Leaving the thanks slide: it is back at its top (and the dots at rest) next time.
+      this.thanksList.current.scrollTo({ x: 0, y: 0, animated: false });
+      this.state.paginationPositionAnimatedValue.setValue(0);
+    }
+    this.activePage = index;
+    springAnimation(this.state.paginationColorAnimatedValue, { toValue: index });
+  };
+
+  onHideVotesLeft = () => {
+    this.clearTimer('hideVotesLeftTimeout');
+    this.hideVotesLeftTimeout = setTimeout(() => {
+      this.hideVotesLeftTimeout = null;
+      this.setState({ votesLeftShown: false });
+    }, 3000);
+  };
+
+  private tapHandler(optionIndex: number): () => void {
+    let handler = this.tapHandlers.get(optionIndex);
+    if (!handler) {
+      handler = () => this.onVote(optionIndex);
+      this.tapHandlers.set(optionIndex, handler);
+    }
+    return handler;
+  }
+
+  onRenderSlide = (
+    { item, index }: CarouselItemInfo<VoteSlideData>,
+    scrollPosition: CarouselScrollPosition,
+  ) => {
+    if (isThanksSlide(item)) {
+      return (
+        <ThanksForVoting
+          ref={this.thanksList}
+          small={this.state.votedForAll}
+          options={item.options}
+          onScroll={this.onThanksForVotingScroll}
+        />
+      );
+    }
+    return (
+      <VoteSlide
+        src={item.src}
+        text={item.text}
+        voted={item.voted}
+        index={index}
+        scrollPosition={scrollPosition}
+        onClick={this.tapHandler(item.index)}
+      />
+    );
+  };
+
+  private renderVotesLeft() {
+    const { votesLeftShown, maxOptionsPerVote } = this.state;
+    const votesLeft = getVotesLeft((this.props.votesIndexes ?? EMPTY).length, maxOptionsPerVote);
+    if (!votesLeftShown || votesLeft === 0) {
+      return null;
+    }
+    return (
+      <VotesLeftWrapper pointerEvents="none" testID="votes-left">
+        <VotesLeftBackground style={votesLeftCorners}>
+          <VotesLeft>{getVotesLeftText(this.props.context?.settings, votesLeft)}</VotesLeft>
+        </VotesLeftBackground>
+      </VotesLeftWrapper>
+    );
+  }
+
+  render() {
+    const { options } = this.props;
+    const {
+      theme,
+      votedForAll,
+      confirmVoteIndex,
+      nextSlidePreviewDidPlay,
+      paginationColorAnimatedValue,
+    } = this.state;
+    const slides = this.getSlides();
+    const second = slides[1];
+    const previewShift = { transform: [{ translateX: this.slidePreviewAnimatedValue }] };
+    const confirmText = confirmVoteIndex !== null ? options?.[confirmVoteIndex]?.text : undefined;
+    return (
+      <Wrapper testID="vote-layout">
+        <BackgroundColor color={VOTE.overlayColor} />
+        <BackgroundImage path={VOTE_IMAGES.bgElementLayout} />
+        <ThemeProvider theme={theme}>
+          <Content>
+            <Animated.View style={previewShift}>
+              <Carousel<VoteSlideData>
+                ref={this.carousel}
+                testID="vote-carousel"
+                data={slides}
+                renderItem={this.onRenderSlide}
+                firstItem={votedForAll ? slides.length - 1 : 0}
+                itemWidth={theme.width}
+                sliderWidth={theme.width}
+                itemHeight={theme.height}
+                sliderHeight={theme.height}
+                scrollEnabled={nextSlidePreviewDidPlay && !votedForAll}
+                decelerationRate="fast"
+                inactiveSlideScale={1}
+                inactiveSlideOpacity={1}
+                onSnapToItem={this.onSnapToItem}
+              />
+            </Animated.View>
+            {/* The next slide peeks in from here; a thanks slide never stands in for it. */}
+            {second && !isThanksSlide(second) ? (
+              <PreviewSlideWrapper
+                pointerEvents="none"
+                style={previewShift}
+                testID="vote-preview-slide"
+              >
+                {this.onRenderSlide({ item: second, index: 0 }, this.slidePreviewAnimatedValue)}
+              </PreviewSlideWrapper>
+            ) : null}
+            {/*
+              Once all votes are cast the dots are hidden, not removed: their offset follows the
+              thanks list's scrolling, and a view torn down in the same update that the thanks
+              list starts driving that value from would leave the animation pointing at nothing.
+            */}
+            <PaginationWrapper
+              pointerEvents="none"
+              testID="vote-pagination-wrapper"
+              style={[
+                { transform: [{ translateY: this.paginationTranslateY }] },
+                votedForAll ? HIDDEN : null,
+              ]}
+            >
+              <VotePagination length={slides.length} animatedValue={paginationColorAnimatedValue} />
+            </PaginationWrapper>
+            {confirmVoteIndex !== null ? (
+              <VoteConfirm
+                text={toText(confirmText)}
+                onNoClick={this.onNoClick}
+                onYesClick={this.onYesClick}
+              />
+            ) : null}
+            {this.renderVotesLeft()}
+          </Content>
+        </ThemeProvider>
+      </Wrapper>
+    );
+  }
+}
+
+/** The registered root: the host's payload, then votes and results, around the carousel. */
+const VoteLayoutRoot = WithConnect(VOTE_LAYOUT_PAYLOAD_MAP)(WithElement()(VoteLayout));
+
+export default VoteLayoutRoot;

@@ -1,0 +1,135 @@
+import Color from 'color';
+import React, { memo, useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { layoutOf } from './layoutOf';
+import styled from 'styled-components/native';
+import { BackgroundImage, BaseText, Image } from '../../../components/base';
+import { GradientBar } from '../../../components/GradientBar';
+import { Touchable } from '../../../components/Touchable';
+import { WithTheme } from '../../../framework/WithTheme';
+import type { LayoutTheme } from '../../../framework/types';
+import { THEME_TABLE } from '../../../theme';
+import type { CarouselScrollPosition } from '../../../components/Carousel';
+import { getSlideGeometry } from './slideGeometry';
+import { VOTE_IMAGES } from './voteImages';
+
+const OPTION = THEME_TABLE.vote.option;
+
+export type VoteSlideProps = {
+  /** The option's picture address. */
+  src: string;
+  /** The option's caption, shown as it is. */
+  text: string;
+  theme?: LayoutTheme;
+  /** The slide's position in the carousel's list (not the option's index). */
+  index: number;
+  voted: boolean;
+  onClick: () => void;
+  /** The carousel's animated horizontal scroll offset, in points. */
+  scrollPosition?: CarouselScrollPosition;
+};
+
+const Wrapper = styled.View`
+  width: ${p => layoutOf(p).width}px;
+  height: ${p => layoutOf(p).height}px;
+  background-color: ${OPTION.backgroundColor};
+  overflow: hidden;
+  align-items: center;
+  justify-content: center;
+`;
+
+const AnimatedImage = Animated.createAnimatedComponent(Image);
+
+const VotedWrapper = styled.View`
+  width: ${p => 0.4 * layoutOf(p).width}px;
+  height: ${p => 0.4 * layoutOf(p).width}px;
+  top: ${p => -0.1 * layoutOf(p).height}px;
+`;
+
+const StyledText = styled(BaseText)`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: ${p => 0.15 * layoutOf(p).height}px;
+  color: ${OPTION.color};
+  font-size: ${OPTION.fontSize}px;
+  font-family: ${OPTION.fontFamily};
+  text-align: center;
+`;
+
+const transparent = (colour: string, alpha: number) => Color(colour).alpha(alpha).string();
+
+const GRADIENT = {
+  idle: {
+    colors: [transparent(OPTION.backgroundColor, 0), OPTION.backgroundColor],
+    locations: [0.4, 1],
+  },
+  voted: {
+    colors: [transparent(OPTION.backgroundColor, 0.4), OPTION.backgroundColor],
+    locations: [0, 1],
+  },
+};
+
+const still = new Animated.Value(0);
+
+function VoteSlideBase({
+  src,
+  text,
+  theme,
+  index,
+  voted,
+  onClick,
+  scrollPosition,
+}: VoteSlideProps) {
+  const width = theme?.width ?? 0;
+  const height = theme?.height ?? 0;
+  const { imageHeight, parallax } = getSlideGeometry(width, height);
+  const position = scrollPosition ?? still;
+  const translateX = useMemo(
+    () =>
+      position.interpolate({
+        inputRange: [(index - 1) * width, (index + 1) * width],
+        outputRange: [-parallax, parallax],
+        extrapolate: 'extend',
+      }),
+    [position, index, width, parallax],
+  );
+  const gradient = voted ? GRADIENT.voted : GRADIENT.idle;
+  return (
+    <Touchable withoutFeedback disabled={voted} onClick={onClick} testID={`vote-slide-${index}`}>
+      <Wrapper>
+        <AnimatedImage
+          src={src}
+          width={width}
+          height={imageHeight}
+          resizeMode="cover"
+          style={[styles.picture, { transform: [{ translateX }] }]}
+        />
+        <GradientBar
+          colors={gradient.colors}
+          locations={gradient.locations}
+          width={width}
+          height={imageHeight}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={styles.gradient}
+        />
+        {voted ? (
+          <VotedWrapper testID="vote-slide-voted">
+            <BackgroundImage path={VOTE_IMAGES.bgVoteYesButton} resizeMode="contain" />
+          </VotedWrapper>
+        ) : null}
+        <StyledText>{text}</StyledText>
+      </Wrapper>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
+
+/** One option's full-size slide: a parallax picture, its caption and, once voted, the mark. */
+export const VoteSlide = memo(WithTheme()(VoteSlideBase));
+VoteSlide.displayName = 'VoteSlide';

@@ -1,0 +1,278 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { fakeHost } from '../../../../../simulator/host';
+import VoteLayoutRoot from '../VoteLayout';
+import threeOfSix from '../../../../../fixtures/VoteLayout/three-of-six.json';
+import singleVote from '../../../../../fixtures/VoteLayout/single-vote.json';
+
+const WIDTH = 375;
+const HEIGHT = 667;
+const CAPTIONS = threeOfSix.options.map(option => option.text);
+
+type Payload = Record<string, unknown>;
+
+function mount(payload: Payload, rootProps: Record<string, unknown> = {}) {
+  const utils = render(<VoteLayoutRoot payload={payload} {...rootProps} />);
+  const measuring = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+  )[0];
+  fireEvent(measuring, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
+  });
+  return utils;
+}
+
+const payloadWith = (extra: Payload, base: Payload = threeOfSix) => ({ ...base, ...extra });
+
+/**
+ * Lets time pass in steps of at most 100 ms, each in its own act: React commits between the
+ * steps, as it would between frames, so work started in a commit callback starts on time.
+ */
+function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 100) {
+    act(() => jest.advanceTimersByTime(Math.min(100, left)));
+  }
+}
+
+/** Taps the carousel's slide of an option (the first match: the preview copy comes later). */
+const tapOption = (optionIndex: number) =>
+  fireEvent.press(screen.getAllByText(CAPTIONS[optionIndex])[0]);
+const pressYes = () => fireEvent.press(screen.getByTestId('vote-confirm-yes'));
+const pressNo = () => fireEvent.press(screen.getByTestId('vote-confirm-no'));
+const choose = (optionIndex: number) => {
+  tapOption(optionIndex);
+  pressYes();
+};
+
+const multiVotes = () => fakeHost.callsOf('onMultivote').map(call => call.body.payload);
+const hostConfirms = (votes: number[]) =>
+  act(() => fakeHost.emit('voted', votes, { is_vote: true }));
+const votedMarks = () => screen.queryAllByTestId('vote-slide-voted').length;
+const badge = () => screen.queryByTestId('votes-left');
+const carousel = () => screen.getByTestId('vote-carousel');
+const dotsShown = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('vote-pagination-wrapper', { includeHiddenElements: true }).props.style,
+  ).display !== 'none';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeHost.reset();
+  (ScrollView.prototype.scrollTo as unknown as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('choosing an option', () => {
+  test('taps are ignored and swiping is off until the preview has played (1200 ms)', () => {
+    mount(threeOfSix);
+    expect(carousel().props.scrollEnabled).toBe(false);
+    advance(1199);
+    tapOption(0);
+    expect(screen.queryByTestId('vote-confirm')).toBeNull();
+    advance(1);
+    expect(carousel().props.scrollEnabled).toBe(true);
+    tapOption(0);
+    expect(screen.getByText('Are you sure you want to vote for')).toBeTruthy();
+    expect(within(screen.getByTestId('vote-confirm')).getByText('THE NIGHTINGALES')).toBeTruthy();
+  });
+
+  test('the preview springs the next slide in from the right (a fifth of the width) and back', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    mount(threeOfSix);
+    expect(screen.getByTestId('vote-preview-slide')).toBeTruthy();
+    const targets = () => spring.mock.calls.map(([, config]) => config.toValue);
+    advance(399);
+    expect(targets()).toEqual([]);
+    advance(1);
+    expect(targets()).toEqual([-75]);
+    advance(400);
+    expect(targets()).toEqual([-75, 0]);
+    spring.mockRestore();
+  });
+
+  test('inside the composite vote (multiple) the first tap opens the confirmation', () => {
+    mount(threeOfSix, { multiple: true });
+    tapOption(1);
+    expect(screen.getByTestId('vote-confirm')).toBeTruthy();
+    expect(screen.queryByTestId('vote-preview-slide')).toBeTruthy();
+  });
+
+  test('No closes the confirmation and sends nothing', () => {
+    mount(threeOfSix);
+    advance(1200);
+    tapOption(2);
+    pressNo();
+    expect(screen.queryByTestId('vote-confirm')).toBeNull();
+    expect(multiVotes()).toEqual([]);
+  });
+
+  test('Yes sends the confirmed votes plus the new option; the slide is marked only on "voted"', () => {
+    mount(payloadWith({ votes: [0, 1], is_voted: true }));
+    advance(1200);
+    expect(votedMarks()).toBe(1);
+    choose(2);
+    expect(multiVotes()).toEqual([
+      [
+        [0, 2],
+        [1, 1],
+      ],
+    ]);
+    expect(screen.queryByTestId('vote-confirm')).toBeNull();
+    expect(votedMarks()).toBe(1);
+    hostConfirms([0, 2, 1, 1]);
+    expect(votedMarks()).toBe(2);
+  });
+
+  test('a second choice made before the host confirms the first is sent with it', () => {
+    mount(threeOfSix);
+    advance(1200);
+    choose(1);
+    choose(3);
+    expect(multiVotes()).toEqual([
+      [[1], [1]],
+      [
+        [1, 3],
+        [1, 1],
+      ],
+    ]);
+    // The host confirms the first call late: the second choice still waits and still counts.
+    hostConfirms([1, 1]);
+    choose(4);
+    expect(multiVotes()[2]).toEqual([
+      [1, 3, 4],
+      [1, 1, 1],
+    ]);
+  });
+
+  test('the viewer can never confirm more than the maximum, nor a choice twice', () => {
+    mount(payloadWith({ max_options_per_vote: 2 }));
+    advance(1200);
+    choose(0);
+    tapOption(0); // already chosen, waiting for the host
+    expect(screen.queryByTestId('vote-confirm')).toBeNull();
+    choose(5);
+    tapOption(2); // the two allowed choices are made
+    expect(screen.queryByTestId('vote-confirm')).toBeNull();
+    expect(multiVotes()).toHaveLength(2);
+  });
+});
+
+describe('votes-left badge', () => {
+  test.each([
+    [[0, 1], 'You have 2 votes left'],
+    [[0, 4, 1, 1], 'You have 1 vote left'],
+  ])('after "voted" %j it shows 1000 ms later, for 3000 ms: %s', (votes, text) => {
+    mount(threeOfSix);
+    hostConfirms(votes);
+    advance(999);
+    expect(badge()).toBeNull();
+    advance(1);
+    expect(screen.getByText(text)).toBeTruthy();
+    advance(2999);
+    expect(badge()).not.toBeNull();
+    advance(1);
+    expect(badge()).toBeNull();
+  });
+
+  test('a newer confirmation restarts the badge: the older hide timer does not cut it short', () => {
+    mount(threeOfSix);
+    hostConfirms([0, 1]);
+    advance(2500); // badge up since 1000, would go at 4000
+    hostConfirms([0, 1, 1, 1]);
+    advance(1600); // 4100
+    expect(screen.getByText('You have 1 vote left')).toBeTruthy();
+    advance(2399);
+    expect(badge()).not.toBeNull();
+    advance(1); // 6500: 3000 ms after the newer badge came up
+    expect(badge()).toBeNull();
+  });
+
+  test('the confirmation that completes the votes shows no badge and snaps to the thanks slide', () => {
+    mount(singleVote);
+    advance(1200);
+    choose(1);
+    expect(multiVotes()).toEqual([[[1], [1]]]);
+    hostConfirms([1, 1]);
+    const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
+    advance(199);
+    expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ x: 3 * WIDTH }));
+    advance(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 3 * WIDTH, y: 0, animated: true });
+    expect(dotsShown()).toBe(false);
+    expect(carousel().props.scrollEnabled).toBe(false);
+    expect(screen.getByText('THANKS FOR VOTING')).toBeTruthy();
+    advance(5000);
+    expect(badge()).toBeNull();
+  });
+});
+
+describe('locked and edge lists', () => {
+  test('an element mounted with the maximum (or more) confirmed starts on its last slide, locked', () => {
+    mount(payloadWith({ votes: [0, 1, 2, 1, 1, 1], max_options_per_vote: 2, is_voted: true }));
+    expect(carousel().props.contentOffset).toEqual({ x: 6 * WIDTH, y: 0 });
+    advance(2000);
+    tapOption(3);
+    expect(screen.queryByTestId('vote-confirm')).toBeNull();
+    expect(carousel().props.scrollEnabled).toBe(false);
+    expect(dotsShown()).toBe(false);
+    hostConfirms([0, 1, 2, 3, 1, 1, 1, 1]);
+    advance(5000);
+    expect(badge()).toBeNull(); // never "-2 votes left"
+  });
+
+  test('a single option: one slide, one dot, no preview copy', () => {
+    mount(payloadWith({ options: threeOfSix.options.slice(0, 1) }));
+    expect(screen.getAllByText(CAPTIONS[0])).toHaveLength(1);
+    expect(screen.getByTestId('vote-pagination').children).toHaveLength(1);
+    expect(screen.queryByTestId('vote-preview-slide')).toBeNull();
+  });
+
+  test('the preview copy is never a second thanks slide', () => {
+    mount(payloadWith({ options: threeOfSix.options.slice(0, 1), votes: [0, 1], is_voted: true }));
+    expect(screen.getAllByTestId('thanks-for-voting')).toHaveLength(1);
+    expect(screen.queryByTestId('vote-preview-slide')).toBeNull();
+  });
+
+  test('leaving the thanks slide brings its list back to the top', () => {
+    mount(payloadWith({ votes: [0, 1], is_voted: true }));
+    advance(1200);
+    const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
+    const restOn = (page: number) =>
+      fireEvent(carousel(), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } },
+      });
+    restOn(6); // the thanks slide, after the six options
+    expect(scrollTo).not.toHaveBeenCalled();
+    restOn(5);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
+  });
+
+  test('"stopped" leaves the screen as it is', () => {
+    mount(threeOfSix);
+    advance(1200);
+    act(() => fakeHost.emit('stopped', null, { is_vote: true }));
+    tapOption(0);
+    expect(screen.getByTestId('vote-confirm')).toBeTruthy();
+  });
+
+  test('unmounting while the preview and badge timers wait leaves nothing running', () => {
+    const { unmount } = mount(threeOfSix);
+    hostConfirms([0, 1]);
+    advance(500);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    unmount();
+    // The view toolkit's own clean-up work takes a frame or so; none of ours may be left.
+    advance(100);
+    expect(jest.getTimerCount()).toBe(0);
+    advance(10_000);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+    expect(fakeHost.listenerCount('voted')).toBe(0);
+  });
+});
