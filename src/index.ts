@@ -3,4 +3,5 @@ export * from './framework';
 export * from './theme';
 export * from './components';
 export * from './assets';
+export * from './elements/polls/vote';
 export { ROOT_REGISTRY, type RootEntry } from './roots';

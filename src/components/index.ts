@@ -13,3 +13,4 @@ export * from './ElementHeader';
 export * from './HtmlContent';
 export * from './VideoPreview';
 export * from './WebView';
+export * from './Carousel';
