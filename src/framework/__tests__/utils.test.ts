@@ -22,7 +22,7 @@ describe('vote conversions', () => {
     [[{ toString: null }, -1, 1.5, 2, 1, 1, 'x', 1], { 2: 1 }, [2], [1]],
   ])('%j', (array, object, indexes, values) => {
     const copy = array.slice();
-    expect(votesFromArrayToObject(array)).toEqual(object);
+    expect(votesFromArrayToObject(array as number[])).toEqual(object);
     expect(array).toEqual(copy);
     expect(votesFromObjectToArrays(object)).toEqual({ votesIndexes: indexes, votesValues: values });
   });
