@@ -161,7 +161,9 @@ export function readSavedKeyMessage(
   try {
     record = typeof json === 'string' ? JSON.parse(json) : json;
   } catch {
-    console.warn(`[${rootName}] saved value for "${parsed.key}" is not valid JSON; kept the earlier one`);
+    console.warn(
+      `[${rootName}] saved value for "${parsed.key}" is not valid JSON; kept the earlier one`,
+    );
     return undefined;
   }
   const value = isRecord(record) ? record.payload : undefined;
