@@ -4,10 +4,8 @@ import { ThemeProvider } from 'styled-components/native';
 import type { Bridge, EventSubscription } from './Bridge';
 import { NATIVE_EVENTS } from './constants';
 import {
-  UNMEASURED_THEME,
   createContext,
   mapPayload,
-  measuredTheme,
   parseHostPayload,
   readSavedKeyMessage,
   readScreenNumber,
@@ -16,6 +14,7 @@ import {
   withActiveScreen,
 } from './connectState';
 import { ElementReactContext } from './ElementContextReact';
+import { UNMEASURED_THEME, measuredTheme } from './layoutTheme';
 import { getDisplayName } from './getDisplayName';
 import type { ElementContext, LayoutTheme, PayloadMap, SavedKeys } from './types';
 

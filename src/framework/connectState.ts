@@ -1,13 +1,6 @@
 import { Bridge } from './Bridge';
 import { SCREENS } from './constants';
-import type {
-  AppSetup,
-  ElementContext,
-  EventSettings,
-  HostPayload,
-  LayoutTheme,
-  PayloadMap,
-} from './types';
+import type { AppSetup, ElementContext, EventSettings, HostPayload, PayloadMap } from './types';
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -109,30 +102,6 @@ export function withActiveScreen(context: ElementContext, screen: number): Eleme
     ...context,
     activeScreen: screen,
     currentScreenIsActive: context.currentScreen === screen,
-  };
-}
-
-export const UNMEASURED_THEME: LayoutTheme = {
-  width: 0,
-  height: 0,
-  layoutWidth: 0,
-  parentWidth: 0,
-  bannerHeight: 0,
-  layoutHeight: 0,
-  parentHeight: 0,
-  bannerPosition: 'top',
-};
-
-export function measuredTheme(width: number, height: number): LayoutTheme {
-  return {
-    width,
-    height,
-    layoutWidth: width,
-    parentWidth: width,
-    bannerHeight: 0,
-    layoutHeight: height,
-    parentHeight: height,
-    bannerPosition: 'top',
   };
 }
 

@@ -17,3 +17,4 @@ export * from './WithPopup';
 export * from './WithBanner';
 export * from './WithPoints';
 export * from './WithTips';
+export { measuredTheme, narrowTheme, UNMEASURED_THEME, WINDOW_THEME } from './layoutTheme';

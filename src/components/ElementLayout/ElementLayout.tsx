@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../framework/constants';
+import { WINDOW_THEME, narrowTheme } from '../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme } from '../../framework/types';
 import { WithContext } from '../../framework/WithContext';
 import { WithTheme } from '../../framework/WithTheme';
@@ -20,7 +20,6 @@ import { ElementLayoutHeader } from './ElementLayoutHeader';
 import {
   getBackgroundOverhang,
   getFrameSizes,
-  narrowTheme,
   type CalculatePadding,
   type FrameSizes,
 } from './layoutSizes';
@@ -66,16 +65,7 @@ type State = FrameSizes & {
 };
 
 // Only outside a root is there no theme: the window's size stands in.
-const FALLBACK_THEME: LayoutTheme = {
-  width: WINDOW_WIDTH,
-  height: WINDOW_HEIGHT,
-  layoutWidth: WINDOW_WIDTH,
-  parentWidth: WINDOW_WIDTH,
-  bannerHeight: 0,
-  layoutHeight: WINDOW_HEIGHT,
-  parentHeight: WINDOW_HEIGHT,
-  bannerPosition: 'top',
-};
+const FALLBACK_THEME = WINDOW_THEME;
 
 /**
  * The page most elements draw in: a background reaching under the banner, a scroll area

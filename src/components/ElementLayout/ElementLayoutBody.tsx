@@ -1,14 +1,10 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
+import { narrowTheme } from '../../framework/layoutTheme';
 import type { LayoutTheme } from '../../framework/types';
 import { WithTheme } from '../../framework/WithTheme';
-import {
-  getBodyInset,
-  getHeaderSlotOffset,
-  narrowTheme,
-  type CalculatePadding,
-} from './layoutSizes';
+import { getBodyInset, getHeaderSlotOffset, type CalculatePadding } from './layoutSizes';
 
 export type BodyRenderArgs = { theme: LayoutTheme; tablet: boolean };
 

@@ -11,7 +11,6 @@ export {
   getBodyInset,
   getHeaderSlotOffset,
   getBackgroundOverhang,
-  narrowTheme as narrowThemeWidth,
   type FrameSizes,
   type CalculatePadding,
 } from './layoutSizes';

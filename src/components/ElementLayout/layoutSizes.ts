@@ -43,11 +43,6 @@ export function getFrameSizes({
   };
 }
 
-/** A copy of the theme narrowed to `width`, with the width it had as `parentWidth`. */
-export function narrowTheme(theme: LayoutTheme, width: number): LayoutTheme {
-  return { ...theme, width, parentWidth: theme.width };
-}
-
 export type CalculatePadding = (theme: LayoutTheme, tablet: boolean) => number;
 
 export type BodyInsetInput = {

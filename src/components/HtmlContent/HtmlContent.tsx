@@ -7,7 +7,7 @@ import RenderHTML, {
   type RenderersProps,
 } from '@native-html/render';
 import { ThemeProvider } from 'styled-components/native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../framework/constants';
+import { WINDOW_THEME } from '../../framework/layoutTheme';
 import type { LayoutTheme } from '../../framework/types';
 import { WithTheme } from '../../framework/WithTheme';
 import { THEME_TABLE, type HtmlStyles } from '../../theme';
@@ -33,17 +33,8 @@ type State = {
   theme: LayoutTheme;
 };
 
-// Without a theme above it (never the case inside a root) the window's width is used.
-const FALLBACK_THEME: LayoutTheme = {
-  width: WINDOW_WIDTH,
-  height: WINDOW_HEIGHT,
-  layoutWidth: WINDOW_WIDTH,
-  parentWidth: WINDOW_WIDTH,
-  bannerHeight: 0,
-  layoutHeight: WINDOW_HEIGHT,
-  parentHeight: WINDOW_HEIGHT,
-  bannerPosition: 'top',
-};
+// Only outside a root is there no theme: the window's size stands in.
+const FALLBACK_THEME = WINDOW_THEME;
 
 // The renderer drops font families it does not know: ours are named here.
 const SYSTEM_FONTS = [

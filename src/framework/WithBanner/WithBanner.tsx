@@ -4,6 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { THEME_TABLE } from '../../theme';
 import { OPEN_URL_TYPES, REACT_ACTIONS } from '../constants';
 import { wrapperName } from '../getDisplayName';
+import { UNMEASURED_THEME } from '../layoutTheme';
 import type { ElementContext, LayoutTheme } from '../types';
 import { BannerImage } from './BannerImage';
 import {
@@ -132,16 +133,7 @@ export function WithBanner<P extends object = any>({
   };
 }
 
-const EMPTY_THEME: LayoutTheme = {
-  width: 0,
-  height: 0,
-  layoutWidth: 0,
-  parentWidth: 0,
-  bannerHeight: 0,
-  layoutHeight: 0,
-  parentHeight: 0,
-  bannerPosition: 'top',
-};
+const EMPTY_THEME = UNMEASURED_THEME;
 
 const styles = StyleSheet.create({
   container: {

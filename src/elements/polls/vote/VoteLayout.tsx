@@ -11,6 +11,7 @@ import {
 import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement } from '../../../framework/WithElement';
 import type { ElementFields, ElementOption, OnMultiVote } from '../../../framework/WithElement';
+import { UNMEASURED_THEME, narrowTheme } from '../../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
 import { borderRadius } from '../../../framework/utils/borderRadius';
@@ -135,9 +136,9 @@ const votesLeftCorners = borderRadius(VOTE.votesLeftBorderRadius);
 const HIDDEN = { display: 'none' as const };
 
 /** The column is at most `maxWidth` wide; what is inside it sees that width. */
-function narrowTheme(theme: LayoutTheme): LayoutTheme {
-  const width = theme?.width ?? 0;
-  return { ...theme, width: Math.min(width, VOTE.maxWidth), parentWidth: width };
+function narrowToColumn(theme: LayoutTheme): LayoutTheme {
+  const from = theme ?? UNMEASURED_THEME;
+  return narrowTheme(from, Math.min(from.width ?? 0, VOTE.maxWidth));
 }
 
 /**
@@ -168,7 +169,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     const theme =
       state.sourceProps && state.sourceProps.theme === props.theme
         ? state.theme
-        : narrowTheme(props.theme);
+        : narrowToColumn(props.theme);
     return {
       sourceProps: props,
       maxOptionsPerVote,
@@ -206,7 +207,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       confirmVoteIndex: null,
       nextSlidePreviewDidPlay: Boolean(props.multiple),
       votesLeftShown: false,
-      theme: narrowTheme(props.theme),
+      theme: narrowToColumn(props.theme),
       paginationColorAnimatedValue: new Animated.Value(0),
       paginationPositionAnimatedValue,
     };
