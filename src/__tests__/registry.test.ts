@@ -7,7 +7,9 @@ const readme = readFileSync(join(repo, 'README.md'), 'utf8');
 
 describe.each(ROOT_REGISTRY.map(root => [root.name, root] as const))('root %s', (name, root) => {
   test('is listed in the README with its payload keys', () => {
-    const row = readme.split('\n').find(line => line.startsWith(`| \`${name}\` |`));
+    const row = readme
+      .split('\n')
+      .find(line => new RegExp(`^\\|\\s*\`${name}\`\\s*\\|`).test(line));
     expect(row).toBeDefined();
     for (const key of root.payloadKeys) {
       expect(row).toContain(`\`${key}\``);
