@@ -104,7 +104,9 @@ function VotesProbe(props: Props) {
       <Text style={styles.line} testID="votes-sum">{`total: ${sumOfResults}`}</Text>
       <Text style={styles.line} testID="votes-views">{`${views} Views`}</Text>
       <Text style={styles.line}>{`clock: [${duration}]`}</Text>
-      <Action label="Stop voting" testID="votes-stop" onPress={() => stopVoting(fakeHost)} />
+      <View style={styles.footer}>
+        <Action label="Stop voting" testID="votes-stop" onPress={() => stopVoting(fakeHost)} />
+      </View>
       <Text style={styles.hint}>
         Turn the automatic host on to have votes confirmed and results sent. “Tap” holds sends back
         for taps_throttling ms.
@@ -148,6 +150,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: '#fff', fontWeight: '600' },
+  // The button's own left gap is for the option rows; here it starts at the text's edge.
+  footer: { flexDirection: 'row', marginLeft: -8, marginTop: 4 },
   hint: { fontSize: 12, color: '#666', marginTop: 12 },
 });
 

@@ -222,7 +222,13 @@ export function WithElement(options: WithElementOptions = {}) {
             votesValues,
             ...this.getIncreasedResults(state.votes, state.results, votes),
           }),
-          () => this.sendVotesToMurkoWithThrottle(method, throttleTime),
+          () => {
+            // Updates made together apply together and their sends follow one by one:
+            // each send goes out with its own votes, not with those of a later call.
+            this.murkoVotesIndexes = votesIndexes;
+            this.murkoVotesValues = votesValues;
+            this.sendVotesToMurkoWithThrottle(method, throttleTime);
+          },
         );
       }
 

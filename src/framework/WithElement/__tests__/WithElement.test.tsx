@@ -157,4 +157,35 @@ describe('optimistic mode', () => {
     emit('voted', [0, 7]);
     expect(last().votes).toEqual({ 2: 1 });
   });
+
+  test('votes cast in one update are each sent with their own option', () => {
+    mount({ updatedVotesAndResultsWithoutNativeConfirmation: true }, { options: [{}, {}, {}] });
+    act(() => {
+      last().onVote(1);
+      last().onMultiVote({ 0: 2, 2: 1 });
+    });
+    expect(sent('onVote')).toEqual([[1, 1]]);
+    expect(sent('onMultivote')).toEqual([
+      [
+        [0, 2],
+        [2, 1],
+      ],
+    ]);
+    expect(last()).toMatchObject({ votes: { 0: 2, 2: 1 }, votesIndexes: [0, 2] });
+  });
+});
+
+test('new root properties after mounting leave the state as it was', () => {
+  const view = mount({}, { votes: [0, 1], results: [{ votes: 3 }] });
+  const Root = WithConnect(map)(WithElement({})(Probe));
+  view.rerender(
+    <Root payload={{ is_vote: true, votes: [1, 5], is_voted: true, results: [{ votes: 9 }] }} />,
+  );
+  expect(last()).toMatchObject({
+    votes: { 0: 1 },
+    voted: false,
+    votesIndexes: [0],
+    results: [{ votes: 3 }],
+    sumOfResults: 3,
+  });
 });

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Bridge } from '../../Bridge';
 import type { ElementContext } from '../../types';
+import { WithConnect } from '../../WithConnect';
+import { WithElement, type WithElementProps } from '../../WithElement';
 import { deriveRevealState, type QuizRevealInput } from '../revealState';
 import { WithQuiz } from '../WithQuiz';
 import { fakeHost } from '../../../../simulator/host';
@@ -95,6 +97,55 @@ describe('"revealed" from the host', () => {
   test('revealing by fields does not listen to the host', () => {
     const Quiz = WithQuiz({ revealByFields: true })(Probe);
     render(<Quiz voted={false} stopped={false} options={options} context={context} />);
+    expect(fakeHost.listenerCount('revealed')).toBe(0);
+  });
+});
+
+describe('the quiz: its own vote and "stopped" through the votes wrapper', () => {
+  type QuizSeen = WithElementProps & Seen;
+  let latest: QuizSeen;
+  function QuizProbe(props: QuizSeen) {
+    latest = props;
+    return <Text testID="quiz">{JSON.stringify({ ...props, context: undefined })}</Text>;
+  }
+  const QuizRoot = WithConnect({
+    options: 'options',
+    fields: 'fields',
+    is_voted: 'voted',
+    is_answer_revealed: 'answerRevealed',
+    correct_option_index: 'correctOptionIndex',
+  })(
+    WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true })(
+      WithQuiz({ revealByFields: true })(QuizProbe),
+    ),
+  );
+  const mountQuiz = (payload: Record<string, unknown>) => {
+    render(<QuizRoot payload={{ is_vote: true, options, ...payload }} />);
+    const measured = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+    )[0];
+    fireEvent(measured, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } },
+    });
+  };
+
+  test.each([
+    ['on_vote', true, true],
+    ['on_close', false, true],
+    ['manual', false, false],
+  ])('reveal_type %s: revealed on the vote %p, on "stopped" %p', (revealType, onVote, onStop) => {
+    mountQuiz({ fields: { reveal_type: revealType } });
+    expect(seen()).toMatchObject({ quiz: true, answerRevealed: false });
+    act(() => latest.onVote(0));
+    expect(seen()).toMatchObject({ voted: true, answerRevealed: onVote });
+    act(() => fakeHost.emit('stopped', null, { is_vote: true }));
+    expect(seen().answerRevealed).toBe(onStop);
+    if (onStop) expect(seen().correctOptionIndex).toBe(1);
+  });
+
+  test('the payload may bring the answer already revealed', () => {
+    mountQuiz({ fields: {}, is_answer_revealed: true, correct_option_index: 1 });
+    expect(seen()).toMatchObject({ answerRevealed: true, correctOptionIndex: 1 });
     expect(fakeHost.listenerCount('revealed')).toBe(0);
   });
 });
