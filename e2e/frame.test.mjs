@@ -1,6 +1,7 @@
 // The page frame in the browser: the Frame page's demo element draws a hero picture, the
-// title block, the duration and a long HTML body; scrolling reaches the host as "onScroll",
-// and the HTML keeps to its safety rules (no script, https-only sandboxed frame).
+// title block with the duration and a long HTML body, and a second frame shows neither hero
+// nor title block; scrolling reaches the host as "onScroll", and the HTML keeps to its safety
+// rules (no script, https-only sandboxed frame).
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
@@ -46,10 +47,10 @@ async function scrollFrameTo(page, y) {
   );
 }
 
-/** The 375 x 667 screen of the page (a page has no device frame for `screenshot` to find). */
-async function shoot(page, name) {
+/** A 375 x 667 screen of the page (a page has no device frame for `screenshot` to find). */
+async function shoot(page, name, screenId = 'frame-page') {
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
-  await page.getByTestId('frame-page').screenshot({ path: file, animations: 'disabled' });
+  await page.getByTestId(screenId).screenshot({ path: file, animations: 'disabled' });
   return file;
 }
 
@@ -58,12 +59,30 @@ test('the frame scrolls, reports each scroll to the host and draws its HTML safe
   await page.getByText('The grand final').waitFor();
   await waitForCall(page, 'onJsRendered');
 
-  // The clock of the header bar and the title block follow the host's "duration".
+  // The host's "duration" reaches the remaining time once per element: in the title block
+  // where there is one (its bar then holds only the help icon), in the bar where there is not.
   await sendEvent(page, 'duration', 3725);
-  await page.getByText('01:02:05').first().waitFor();
+  const screen = page.getByTestId('frame-page');
+  const plain = page.getByTestId('frame-page-plain');
+  await screen.getByTestId('element-header-time').getByText('01:02:05').waitFor();
+  assert.equal(await screen.getByTestId('element-layout-duration').count(), 0);
+  assert.equal(await screen.getByTestId('element-layout-help').count(), 1);
+  await plain.getByTestId('element-layout-duration').getByText('01:02:05').waitFor();
+  assert.equal(await plain.getByTestId('element-header').count(), 0);
+  // Without a hero the bar sits centred at the top of the frame.
+  const [bar, plainBox] = await Promise.all([
+    plain.getByTestId('element-layout-header').boundingBox(),
+    plain.boundingBox(),
+  ]);
+  assert.ok(Math.abs(bar.y - plainBox.y) < 1, 'the bar is at the top of the frame');
+  assert.ok(
+    Math.abs(bar.x + bar.width / 2 - (plainBox.x + plainBox.width / 2)) < 1,
+    'the bar is centred',
+  );
   await page.evaluate(() => document.fonts.ready);
   await shoot(page, 'frame-top');
   await screenshot(page, 'frame-simulator');
+  await shoot(page, 'frame-plain', 'frame-page-plain');
 
   // The stats line, upper-cased as a whole.
   await page.getByText('14 MAR | 12840 VIEWS').waitFor();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LABEL_IMAGES, LABEL_RATIOS } from '../../src/assets/images';
 import { ElementHeader } from '../../src/components/ElementHeader';
 import { ElementLayout } from '../../src/components/ElementLayout';
@@ -86,12 +86,15 @@ type DemoProps = ConnectedProps & {
   views: number;
 };
 
-/** A demo element drawn in the page frame: hero, title block, duration and an HTML body. */
+/**
+ * A demo element drawn in the page frame: hero, title block and an HTML body. As in every
+ * element with a title block, the remaining time is the title block's; the bar over the hero
+ * holds only the help icon.
+ */
 function FrameDemo({ theme, context, title, heroImageUrl, content, date, views }: DemoProps) {
   return (
     <ElementLayout
       heroImageUrl={heroImageUrl}
-      durationShown
       onHelpClick={() => console.log('[Frame page] help')}
       headerRenderer={withBackground => (
         <ElementHeader
@@ -120,19 +123,54 @@ function FrameDemo({ theme, context, title, heroImageUrl, content, date, views }
   );
 }
 
+/**
+ * An element without hero or title block (as the rater draws itself): the bar at the top of
+ * the frame shows the remaining time and the help icon, and does not move.
+ */
+function PlainFrameDemo(_props: ConnectedProps) {
+  return (
+    <ElementLayout durationShown onHelpClick={() => console.log('[Frame page] help')}>
+      {() => (
+        <View style={styles.plain} testID="frame-plain-body">
+          <Text style={styles.plainText}>
+            No hero picture and no title block: the bar keeps to the top of the page.
+          </Text>
+        </View>
+      )}
+    </ElementLayout>
+  );
+}
+
 const FrameRoot = WithConnect(PAYLOAD_MAP)(FrameDemo);
+const PlainFrameRoot = WithConnect({})(PlainFrameDemo);
+
+const PLAIN_PAYLOAD = {
+  app_setup: {},
+  event_settings: {},
+  is_live: false,
+  is_vote: false,
+  is_tablet: false,
+};
 
 function FramePage() {
   return (
-    <View style={styles.screen} testID="frame-page">
-      <FrameRoot payload={PAYLOAD} />
+    <View style={styles.row}>
+      <View style={styles.screen} testID="frame-page">
+        <FrameRoot payload={PAYLOAD} />
+      </View>
+      <View style={styles.screen} testID="frame-page-plain">
+        <PlainFrameRoot payload={PLAIN_PAYLOAD} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 24 },
   screen: { width: 375, height: 667, overflow: 'hidden', backgroundColor: '#000' },
   article: { backgroundColor: THEME_TABLE.article.backgroundColor },
+  plain: { marginTop: 80, padding: 20, backgroundColor: THEME_TABLE.article.backgroundColor },
+  plainText: { fontSize: 16, color: '#29434e' },
 });
 
 export default { title: 'Page frame', Component: FramePage };
