@@ -82,6 +82,14 @@ for (const device of DEVICES) {
     await screen.getByText('POINTS ADDED TO YOUR SCORE').waitFor();
     const card = await screen.getByTestId('popup-card').boundingBox();
     assert.ok(Math.abs(card.width - device.cardWidth) < 1, `card ${card.width} wide`);
+    // The background picture is stretched over the card, 3 beyond each side, not drawn at
+    // its own width.
+    const background = await screen.getByTestId('popup-background').boundingBox();
+    assert.ok(
+      Math.abs(background.width - (device.cardWidth + 6)) < 1 &&
+        Math.abs(background.x - (card.x - 3)) < 1,
+      `background ${background.width} wide at ${background.x - card.x} from the card`,
+    );
     await page.waitForTimeout(400); // the modal fades in
     await screenshot(page, `popups-points-${device.name}`);
 

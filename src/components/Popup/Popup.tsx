@@ -111,16 +111,19 @@ class PopupBase extends Component<PopupShellProps, State> {
           <Frame>
             <Card $width={cardWidth} testID="popup-card">
               <ThemeProvider theme={popupTheme ?? {}}>
+                {/* Sized outright: a shipped picture otherwise keeps its own width and
+                    ignores the left and right edges it is pinned to. */}
                 <Image
                   path={IMAGES['bg-popup']}
                   resizeMode="stretch"
+                  width={cardWidth + 2 * BACKGROUND_OVERHANG}
+                  height={1.4 * contentWidth}
                   style={{
                     position: 'absolute',
                     left: -BACKGROUND_OVERHANG,
-                    right: -BACKGROUND_OVERHANG,
                     bottom: -BACKGROUND_OVERHANG,
-                    height: 1.4 * contentWidth,
                   }}
+                  testID="popup-background"
                 />
                 <Logo path={IMAGES['tv-logo']} width={200} height={90} resizeMode="contain" />
                 <PopupHeader title={title} onClose={onClose} showCloseIcon={showCloseIcon} />

@@ -147,10 +147,22 @@ export function WithTips<P extends object = any>({
       onCloseTip = () => {
         // Closing also drops a tip still waiting to open.
         this.clearTimers();
+        let closed = false;
         this.setState(
-          state => (state.shown || state.open ? (closedTip(state) as State) : null),
-          // A further tip may follow straight away.
-          () => this.setState((state, props) => proposeTip(show, props, state) as State | null),
+          state => {
+            // With no tip in progress there is nothing to close and nothing to follow.
+            if (!state.shown && !state.open) {
+              return null;
+            }
+            closed = true;
+            return closedTip(state) as State;
+          },
+          () => {
+            // A further tip may follow straight away.
+            if (closed) {
+              this.setState((state, props) => proposeTip(show, props, state) as State | null);
+            }
+          },
         );
       };
 

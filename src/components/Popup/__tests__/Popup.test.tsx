@@ -135,3 +135,19 @@ test.each([
     }
   },
 );
+
+test.each([
+  // layout width, tablet, picture width (card + 3 on each side), height (1.4 content widths)
+  [375, false, 347, 435.4],
+  [768, true, 452, 582.4],
+])(
+  'layout %i: the background picture is sized outright, 3 beyond the card sides',
+  (width, tablet, pictureWidth, pictureHeight) => {
+    renderIn(<Popup open onClose={jest.fn()} title="T" />, { width, tablet });
+    const style = StyleSheet.flatten(screen.getByTestId('popup-background').props.style);
+    // Left and right edges alone do not stretch a shipped picture: its width must be given.
+    expect(style).toMatchObject({ position: 'absolute', left: -3, bottom: -3 });
+    expect(style.width).toBe(pictureWidth);
+    expect(style.height).toBeCloseTo(pictureHeight, 6);
+  },
+);

@@ -147,6 +147,17 @@ test('closing a tip still waiting to open cancels its opening', () => {
   expect(jest.getTimerCount()).toBe(0);
 });
 
+test('closing with no tip in progress does nothing, not even asking for a next tip', () => {
+  const show = jest.fn(() => ({}));
+  const Root = makeRoot(show);
+  render(<Root payload={{}} />);
+  layout();
+  show.mockClear();
+  act(() => element.onCloseTip());
+  expect(show).not.toHaveBeenCalled();
+  expect(shownTips()).toEqual([]);
+});
+
 describe('tips proposed by show', () => {
   test('a proposed tip opens at mount, is reported, and is not proposed again once shown', () => {
     const Root = makeRoot(proposeWanted);
