@@ -4,6 +4,7 @@ import { borderRadius } from '../../framework/utils/borderRadius';
 import { BackgroundImage } from '../base/BackgroundImage';
 import { LinearGradient } from './LinearGradient';
 import type { GradientPoint } from './gradientCss';
+import { gradientStops } from './gradientStops';
 
 export type GradientBarProps = {
   colors: string[];
@@ -50,11 +51,12 @@ export function GradientBar({
   testID,
 }: GradientBarProps) {
   const innerRadius = radius ? Math.max(radius - padding, 0) : 0;
+  const stops = gradientStops(colors, locations);
   return (
     <LinearGradient
       testID={testID}
-      colors={colors}
-      locations={locations}
+      colors={stops.colors}
+      locations={stops.locations}
       start={start}
       end={end}
       style={[gradientBarStyle({ height, width, radius, padding }), style]}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import styled from 'styled-components/native';
 import { Button } from '../Button';
@@ -145,6 +145,20 @@ describe('Button', () => {
     expect(spring.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 0.9 });
     fireEvent(screen.getByText('X'), 'pressOut');
     expect(spring.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 1 });
+    // The press area reports the release 100 ms late, so the press shows.
+    expect(screen.UNSAFE_getByType(TouchableWithoutFeedback).props.delayPressOut).toBe(100);
+    spring.mockRestore();
+  });
+
+  test('a disabled button does not shrink when pressed', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    render(
+      <Button onClick={() => undefined} disabled>
+        X
+      </Button>,
+    );
+    fireEvent(screen.getByText('X'), 'pressIn');
+    expect(spring).not.toHaveBeenCalled();
     spring.mockRestore();
   });
 });

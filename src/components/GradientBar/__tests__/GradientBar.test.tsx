@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { GradientBar } from '../GradientBar';
 import { gradientCss } from '../gradientCss';
+import { gradientStops } from '../gradientStops';
 import { LinearGradient } from '../LinearGradient';
 
 describe('GradientBar', () => {
@@ -49,6 +50,93 @@ describe('GradientBar', () => {
       borderRadius: 10,
       overflow: 'hidden',
     });
+  });
+});
+
+describe('gradientStops: colours the gradient view can draw', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  test.each([
+    [
+      'good input unchanged',
+      ['#a4a4a4', '#757575', '#494949'],
+      [0, 0.5, 1],
+      ['#a4a4a4', '#757575', '#494949'],
+      [0, 0.5, 1],
+      false,
+    ],
+    [
+      'an unreadable colour goes with its location',
+      ['#a200bb', 'purple-ish', '#a70010'],
+      [0, 0.5, 1],
+      ['#a200bb', '#a70010'],
+      [0, 1],
+      true,
+    ],
+    [
+      'locations that do not pair up spread evenly',
+      ['#000000', '#ffffff'],
+      [0, 0.5, 1],
+      ['#000000', '#ffffff'],
+      undefined,
+      true,
+    ],
+    [
+      'a location that is no number spreads evenly',
+      ['#000000', '#ffffff'],
+      [0, 'x'],
+      ['#000000', '#ffffff'],
+      undefined,
+      true,
+    ],
+    [
+      'a lone colour fills the bar',
+      ['#29434e', ''],
+      [0, 1],
+      ['#29434e', '#29434e'],
+      undefined,
+      true,
+    ],
+    [
+      'no readable colour draws nothing',
+      [null, 'nope'],
+      [0, 1],
+      ['transparent', 'transparent'],
+      undefined,
+      true,
+    ],
+    [
+      'no list at all draws nothing',
+      undefined,
+      undefined,
+      ['transparent', 'transparent'],
+      undefined,
+      true,
+    ],
+  ])('%s', (_name, colors, locations, expectedColors, expectedLocations, warned) => {
+    expect(gradientStops(colors, locations)).toEqual({
+      colors: expectedColors,
+      locations: expectedLocations,
+    });
+    expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
+  });
+
+  test('a bar given an unreadable settings colour still draws, with the readable ones', () => {
+    render(
+      <GradientBar
+        testID="bar"
+        colors={['#a200bb', 'not a colour']}
+        locations={[0, 1]}
+        height={25}
+      />,
+    );
+    const gradient = screen.UNSAFE_getByType(LinearGradient).props;
+    expect(gradient.colors).toEqual(['#a200bb', '#a200bb']);
+    expect(gradient.locations).toBeUndefined();
   });
 });
 
