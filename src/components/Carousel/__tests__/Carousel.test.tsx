@@ -9,6 +9,8 @@ function setup(props: Partial<CarouselProps<string>> = {}) {
   const ref = React.createRef<Carousel<string>>();
   const onSnapToItem = jest.fn();
   const seen: Record<string, unknown> = {};
+  // Every drawn item, in row order, with the scroll position it was handed.
+  const drawn: Array<{ item: string; index: number; scrollPosition: any }> = [];
   const element = (extra: Partial<CarouselProps<string>> = {}) => (
     <Carousel<string>
       ref={ref}
@@ -21,6 +23,7 @@ function setup(props: Partial<CarouselProps<string>> = {}) {
       onSnapToItem={onSnapToItem}
       renderItem={({ item, index }, scrollPosition) => {
         seen[`${item}${index}`] = scrollPosition;
+        drawn.push({ item, index, scrollPosition });
         return <Text>{`slide ${item}`}</Text>;
       }}
       {...props}
@@ -36,6 +39,7 @@ function setup(props: Partial<CarouselProps<string>> = {}) {
     ref,
     onSnapToItem,
     seen,
+    drawn,
     rest,
     rerender: (extra: Partial<CarouselProps<string>>) => utils.rerender(element(extra)),
     utils,
@@ -98,19 +102,49 @@ describe('Carousel', () => {
     expect(scrollTo()).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated: false });
   });
 
-  test('looping: resting on a clone jumps to the original without animation', () => {
-    const { ref, rest, seen, onSnapToItem } = setup({ loop: true, loopClonesPerSide: 1 });
-    // Row: c | a b c | a ; the first real item stands at position 1.
-    expect((ref.current?.scrollPosition as any).__getValue()).toBe(WIDTH);
-    // The clone of "c" before the real items reads the offset as the real "c" would.
-    expect(seen.c2).not.toBe(ref.current?.scrollPosition);
-    rest(4 * WIDTH); // the clone of "a" after "c"
-    expect(scrollTo()).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated: false });
+  test('looping: clones at both ends read the offset as their originals and are swapped for them', () => {
+    const { ref, rest, drawn, onSnapToItem } = setup({ loop: true, loopClonesPerSide: 2 });
+    // Row: b c | a b c | a b ; the first real item stands at position 2.
+    const row = drawn.slice(-7);
+    expect(row.map(entry => `${entry.item}${entry.index}`)).toEqual([
+      'b1',
+      'c2',
+      'a0',
+      'b1',
+      'c2',
+      'a0',
+      'b1',
+    ]);
+    const position = ref.current!.scrollPosition;
+    expect((position as any).__getValue()).toBe(2 * WIDTH);
     expect(ref.current?.currentIndex).toBe(0);
-    expect(onSnapToItem).not.toHaveBeenCalled();
-    rest(0); // the clone of "c" at the start
-    expect(scrollTo()).toHaveBeenLastCalledWith({ x: 3 * WIDTH, y: 0, animated: false });
-    expect(onSnapToItem).toHaveBeenCalledWith(2);
+    // Centred, every copy of an item reads index x width, so a parallax picture stands the same.
+    row.forEach((entry, place) => {
+      act(() => position.setValue(place * WIDTH));
+      expect(entry.scrollPosition.__getValue()).toBe(entry.index * WIDTH);
+    });
+
+    const swaps = () => scrollTo().mock.calls.map(([options]) => options);
+    rest(0); // the clone of "b" at the start
+    expect(swaps().at(-1)).toEqual({ x: 3 * WIDTH, y: 0, animated: false });
+    rest(6 * WIDTH); // the clone of "b" at the end: the same item, nothing new to report
+    expect(swaps().at(-1)).toEqual({ x: 3 * WIDTH, y: 0, animated: false });
+    rest(5 * WIDTH); // the clone of "a" at the end
+    expect(swaps().at(-1)).toEqual({ x: 2 * WIDTH, y: 0, animated: false });
+    expect(onSnapToItem.mock.calls).toEqual([[1], [0]]);
+
+    // Stepping back from the first item goes on to the last, through the clone before it.
+    act(() => ref.current?.snapToPrev());
+    expect(swaps().at(-1)).toEqual({ x: WIDTH, y: 0, animated: true });
+    expect(onSnapToItem).toHaveBeenLastCalledWith(2);
+    rest(WIDTH);
+    expect(swaps().at(-1)).toEqual({ x: 4 * WIDTH, y: 0, animated: false });
+    expect(ref.current?.currentIndex).toBe(2);
+    // And on from the last item to the first.
+    act(() => ref.current?.snapToNext());
+    rest(5 * WIDTH);
+    expect(swaps().at(-1)).toEqual({ x: 2 * WIDTH, y: 0, animated: false });
+    expect(onSnapToItem.mock.calls).toEqual([[1], [0], [2], [0]]);
   });
 
   test('a stray offset at rest is aligned to the nearest item', () => {

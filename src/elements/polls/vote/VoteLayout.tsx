@@ -132,7 +132,9 @@ const VotesLeft = styled(BaseText)`
   text-align: center;
 `;
 
-const votesLeftCorners = borderRadius(VOTE.votesLeftBorderRadius);
+// The badge holds only its text, so its corners need no clipping, and a clipped box loses its
+// shadow on iOS.
+const { overflow: _unclipped, ...votesLeftCorners } = borderRadius(VOTE.votesLeftBorderRadius);
 const HIDDEN = { display: 'none' as const };
 
 /** The column is at most `maxWidth` wide; what is inside it sees that width. */
@@ -415,7 +417,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     }
     return (
       <VotesLeftWrapper pointerEvents="none" testID="votes-left">
-        <VotesLeftBackground style={votesLeftCorners}>
+        <VotesLeftBackground style={votesLeftCorners} testID="votes-left-box">
           <VotesLeft>{getVotesLeftText(this.props.context?.settings, votesLeft)}</VotesLeft>
         </VotesLeftBackground>
       </VotesLeftWrapper>

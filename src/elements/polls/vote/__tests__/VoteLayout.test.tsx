@@ -174,6 +174,16 @@ describe('votes-left badge', () => {
     expect(badge()).toBeNull();
     advance(1);
     expect(screen.getByText(text)).toBeTruthy();
+    // Rounded (a 10 diameter) without clipping, which would hide the shadow on iOS.
+    expect(StyleSheet.flatten(screen.getByTestId('votes-left-box').props.style)).toMatchObject({
+      borderRadius: 5,
+      minWidth: 200,
+      backgroundColor: '#757575',
+      shadowOpacity: 0.8,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('votes-left-box').props.style).overflow,
+    ).toBeUndefined();
     advance(2999);
     expect(badge()).not.toBeNull();
     advance(1);
@@ -226,6 +236,42 @@ describe('locked and edge lists', () => {
     expect(badge()).toBeNull(); // never "-2 votes left"
   });
 
+  test('with voted options left out, the remaining slides still vote for their own options', () => {
+    mount(
+      payloadWith({
+        votes: [0, 1],
+        is_voted: true,
+        fields: { remove_voted_options_from_the_list: true },
+      }),
+    );
+    advance(1200);
+    // The first slide of the list is now option 1 (the preview copy comes after it).
+    const first = screen.getAllByTestId('vote-slide-0')[0];
+    expect(within(first).getByText(CAPTIONS[1])).toBeTruthy();
+    // Option 0 is named only in the thanks list now.
+    expect(within(carousel()).getAllByText(CAPTIONS[0])).toHaveLength(1);
+    expect(within(screen.getByTestId('thanks-for-voting')).getByText(CAPTIONS[0])).toBeTruthy();
+    choose(1);
+    expect(multiVotes()).toEqual([
+      [
+        [0, 1],
+        [1, 1],
+      ],
+    ]);
+  });
+
+  test('with the thanks slide hidden, voting for all snaps to the last option slide', () => {
+    mount(singleVote, { hideThanksScreen: true });
+    advance(1200);
+    choose(0);
+    hostConfirms([0, 1]);
+    advance(200);
+    const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, y: 0, animated: true });
+    expect(screen.queryByTestId('thanks-for-voting')).toBeNull();
+    expect(carousel().props.scrollEnabled).toBe(false);
+  });
+
   test('a single option: one slide, one dot, no preview copy', () => {
     mount(payloadWith({ options: threeOfSix.options.slice(0, 1) }));
     expect(screen.getAllByText(CAPTIONS[0])).toHaveLength(1);
@@ -237,6 +283,15 @@ describe('locked and edge lists', () => {
     mount(payloadWith({ options: threeOfSix.options.slice(0, 1), votes: [0, 1], is_voted: true }));
     expect(screen.getAllByTestId('thanks-for-voting')).toHaveLength(1);
     expect(screen.queryByTestId('vote-preview-slide')).toBeNull();
+  });
+
+  test.each([
+    ['some votes left', [0, 1], 0.13 * HEIGHT],
+    ['all votes cast, the dots hidden', [0, 1, 2, 1, 1, 1], 15],
+  ])('the thanks title stands at its place with %s', (_, votes, marginTop) => {
+    mount(payloadWith({ votes, is_voted: true }));
+    const title = screen.getByText('THANKS FOR VOTING');
+    expect(StyleSheet.flatten(title.props.style).marginTop).toBeCloseTo(marginTop);
   });
 
   test('leaving the thanks slide brings its list back to the top', () => {

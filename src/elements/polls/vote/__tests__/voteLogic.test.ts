@@ -8,6 +8,12 @@ import {
   readMaxOptionsPerVote,
 } from '../voteCounting';
 import { getSlides, isThanksSlide } from '../voteSlides';
+import {
+  getConfirmGeometry,
+  getDotFillOutput,
+  getSlideGeometry,
+  getThanksItemGeometry,
+} from '../slideGeometry';
 
 const options = ['A', 'B', 'C', 'D'].map(text => ({ url: `https://pics.test/${text}.jpg`, text }));
 
@@ -106,5 +112,35 @@ describe('vote counting', () => {
     ['anything once confirmed and waiting reach the limit', 2, [0], [1], 2, false],
   ])('may choose %s', (_, index, confirmed, waiting, max, allowed) => {
     expect(canChoose(index, confirmed, waiting, max)).toBe(allowed);
+  });
+});
+
+describe('slide geometry', () => {
+  test.each([
+    // W, H -> picture height, No and Yes buttons
+    [600, 700, 700, 180, 240],
+    [375, 667, 450, 112.5, 150],
+  ])('a %i x %i column: picture %i high, buttons %i and %i', (w, h, picture, no, yes) => {
+    expect(getSlideGeometry(w, h).imageHeight).toBe(picture);
+    expect(getSlideGeometry(w, h).parallax).toBe(0.2 * w);
+    expect(getConfirmGeometry(w, h)).toMatchObject({ noSize: no, yesSize: yes });
+  });
+
+  test('page dots: a fill waits left of its dot, fills it on its page and leaves to the right', () => {
+    // Over pages 0, 1, 2: at page 1 the first fill has gone right and the second is centred.
+    expect([0, 1, 2].map(dot => getDotFillOutput(dot, 3, 10))).toEqual([
+      [0, 10, 10],
+      [-10, 0, 10],
+      [-10, -10, 0],
+    ]);
+  });
+
+  test('the tick of a thanks item hangs over its picture', () => {
+    expect(getThanksItemGeometry(200, 5)).toEqual({
+      picture: 70,
+      tick: 42,
+      tickLeft: 51.5,
+      tickTop: 16.5,
+    });
   });
 });
