@@ -44,6 +44,10 @@ class SimulatorController {
 
   constructor() {
     fakeHost.onCall(call => this.record(call));
+    // Every event the host sends is logged, also those of the automatic host.
+    fakeHost.onEmit((name, body, options) =>
+      this.push({ kind: 'event', at: Date.now(), name, body, options }),
+    );
   }
 
   /** A change counter for the page to subscribe to. */
@@ -71,7 +75,6 @@ class SimulatorController {
   }
 
   emit(event: string, payload?: unknown, options: EmitOptions = {}) {
-    this.push({ kind: 'event', at: Date.now(), name: event, body: payload, options });
     fakeHost.emit(event, payload, options);
   }
 

@@ -16,6 +16,12 @@ export type EmitOptions = {
 };
 
 type CallListener = (call: HostCall) => void;
+/** Hears every event the host sends; `raw` events carry their body exactly as sent. */
+type EmitListener = (
+  eventName: string,
+  payload: unknown,
+  options: EmitOptions & { raw?: boolean },
+) => void;
 type MethodHandler = (body: NativeCallBody, host: FakeHost) => void;
 
 /**
@@ -30,6 +36,7 @@ export class FakeHost {
   answerDelayMs = 0;
 
   private callListeners = new Set<CallListener>();
+  private emitListeners = new Set<EmitListener>();
   private handlers = new Map<string, MethodHandler>();
   private pending = new Set<ReturnType<typeof setTimeout>>();
 
@@ -64,6 +71,11 @@ export class FakeHost {
     return () => this.callListeners.delete(listener);
   }
 
+  onEmit(listener: EmitListener): () => void {
+    this.emitListeners.add(listener);
+    return () => this.emitListeners.delete(listener);
+  }
+
   /** Replaces the host's own answer to a method (for example to confirm votes). */
   handle(method: string, handler: MethodHandler | null) {
     if (handler) this.handlers.set(method, handler);
@@ -75,11 +87,17 @@ export class FakeHost {
     const body: NativeEventBody = { payload };
     if (options.is_live !== undefined) body.is_live = options.is_live;
     if (options.is_vote !== undefined) body.is_vote = options.is_vote;
-    this.emitRaw(eventName, options.asText ? JSON.stringify(body) : body);
+    this.emitListeners.forEach(listener => listener(eventName, payload, options));
+    this.send(eventName, options.asText ? JSON.stringify(body) : body);
   }
 
   /** Sends a body exactly as given, even a garbled one. */
   emitRaw(eventName: string, body: unknown) {
+    this.emitListeners.forEach(listener => listener(eventName, body, { raw: true }));
+    this.send(eventName, body);
+  }
+
+  private send(eventName: string, body: unknown) {
     DeviceEventEmitter.emit(eventName, body);
   }
 
