@@ -75,3 +75,30 @@ test.each<[string, string, (payload: Payload) => void]>([
   const problems = await runRootCase(voteLayout, c, tracker());
   if (problems.length) throw new Error(formatProblems(voteLayout, problems));
 });
+
+// The host takes votes back: the thanks slide and a pagination dot go in the same commit in
+// which the carousel reports its new slide and the dots' spring starts on the native driver.
+test.each(MODES.map(mode => [JSON.stringify(mode), mode] as const))(
+  'an already-voted carousel told "voted" with no votes redraws (mounted as %s)',
+  async (_label, mode) => {
+    const flags = { is_live: mode.is_live, is_vote: mode.is_vote };
+    const c = plainCase(voteLayout, mode, [
+      {
+        event: 'voted',
+        flags: 'none',
+        shape: 'record',
+        payload: null,
+        junk: 0,
+        advanceMs: 1000,
+        body: { ...flags, payload: [] },
+      },
+    ]);
+    c.payload = {
+      ...c.payload,
+      fixture: 'already-voted',
+      payload: { ...fixture('already-voted'), ...flags },
+    };
+    const problems = await runRootCase(voteLayout, c, tracker());
+    if (problems.length) throw new Error(formatProblems(voteLayout, problems));
+  },
+);
