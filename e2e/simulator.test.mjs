@@ -127,4 +127,35 @@ describe('host simulator', () => {
     await screenshot(page, 'devroot-tablet');
     await page.close();
   });
+
+  test('the development root behind the votes wrapper shows what the automatic host answers', async () => {
+    const page = await openRoot(browser, server.url, {
+      root: 'DevVoteRoot',
+      fixture: 'open-vote',
+      width: 375,
+      height: 667,
+    });
+    assert.equal(await page.evaluate(() => window.__sim.autoHost(true)), true);
+    assert.equal(await field(page, 'voted'), 'false');
+
+    await page.getByRole('button', { name: 'Vote option 1' }).click();
+    await waitForCall(page, 'onMultivote');
+    const [vote] = await callsOf(page, 'onMultivote');
+    assert.deepEqual(vote.body, { is_live: false, is_vote: true, payload: [[1], [1]] });
+
+    // The host confirms the vote, then sends results a moment later.
+    await page.getByTestId('dev-voted').getByText('true').waitFor();
+    assert.equal(await field(page, 'votes'), '{"1":1}');
+    await page.getByTestId('dev-resultsRevealed').getByText('true').waitFor({ timeout: 5000 });
+    const results = JSON.parse(await field(page, 'results'));
+    assert.ok(results.length >= 3, 'one result per option');
+    assert.ok(results[1].votes >= 1, "the viewer's own vote is counted");
+
+    // Both events reached the log next to the call.
+    const events = page.locator('[data-testid="sim-log-entry"][data-name="results"]');
+    assert.ok((await events.count()) >= 1);
+    await screenshot(page, 'devroot-votes');
+    assert.deepEqual(errorsOf(page), []);
+    await page.close();
+  });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WithConnect } from '../../src/framework/WithConnect';
+import { WithElement, type OnMultiVote } from '../../src/framework/WithElement';
 import type { ConnectedProps } from '../../src/framework/types';
 
 /** Where the development root keeps its counter on the host. */
@@ -51,7 +52,17 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
  * theme, saved values and the element's own properties) and offers a few host calls, so
  * the connection can be watched at work in the simulator.
  */
-function DevRootElement({ context, theme, savedKeys, ...elementProps }: Props) {
+function DevRootElement({ context, theme, savedKeys, ...rest }: Props) {
+  // Wrapped with WithElement, the root also gets the vote functions: they become buttons.
+  const {
+    onVote: _onVote,
+    onMultiVote,
+    ...elementProps
+  } = rest as Props & {
+    onVote?: unknown;
+    onMultiVote?: OnMultiVote;
+  };
+  const voteOptions = Array.isArray(elementProps.options) ? elementProps.options.length : 0;
   const { bridge, settings, eventSettings, ...flags } = context;
   const counter = Number(savedKeys[DEV_COUNTER_KEY]?.count ?? 0) || 0;
   const sound = Object.keys(settings).find(key => key.startsWith('sfx_'));
@@ -114,6 +125,15 @@ function DevRootElement({ context, theme, savedKeys, ...elementProps }: Props) {
             <Action label="Play sound" onPress={() => bridge.playSound(settings[sound])} />
           ) : null}
           <Action label="Share" onPress={() => bridge.share()} />
+          {onMultiVote
+            ? Array.from({ length: voteOptions }, (_, index) => (
+                <Action
+                  key={index}
+                  label={`Vote option ${index}`}
+                  onPress={() => onMultiVote({ ...(elementProps.votes as object), [index]: 1 })}
+                />
+              ))
+            : null}
         </View>
       </Section>
     </ScrollView>
@@ -122,6 +142,9 @@ function DevRootElement({ context, theme, savedKeys, ...elementProps }: Props) {
 DevRootElement.displayName = 'DevRoot';
 
 export const DevRoot = WithConnect('*')(DevRootElement);
+
+/** The development root behind the votes wrapper: votes and results as the host sends them. */
+export const DevVoteRoot = WithConnect('*')(WithElement()(DevRootElement));
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#10131a' },

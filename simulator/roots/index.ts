@@ -1,7 +1,7 @@
 import { ROOT_REGISTRY, type RootEntry } from '../../src/roots';
-import { DevRoot } from './DevRoot';
+import { DevRoot, DevVoteRoot } from './DevRoot';
 
-export { DevRoot, DEV_COUNTER_KEY } from './DevRoot';
+export { DevRoot, DevVoteRoot, DEV_COUNTER_KEY } from './DevRoot';
 
 /** The development root: lives in the simulator only, never registered with the host. */
 export const DEV_ROOT: RootEntry = {
@@ -11,7 +11,16 @@ export const DEV_ROOT: RootEntry = {
   payloadKeys: [],
 };
 
+/** The development root wrapped with the votes wrapper, for the road of a vote. */
+export const DEV_VOTE_ROOT: RootEntry = {
+  name: 'DevVoteRoot',
+  component: DevVoteRoot,
+  description: 'The development root with votes and results from the host',
+  payloadKeys: ['votes', 'results', 'options', 'voted', 'stopped'],
+};
+
 /** Every root the simulator can mount: the host's roots, then the development root. */
 export function simulatorRoots(registry: RootEntry[] = ROOT_REGISTRY): RootEntry[] {
-  return [...registry.filter(entry => entry.name !== DEV_ROOT.name), DEV_ROOT];
+  const own = [DEV_ROOT, DEV_VOTE_ROOT];
+  return [...registry.filter(entry => !own.some(dev => dev.name === entry.name)), ...own];
 }
