@@ -2,36 +2,22 @@
 // title block with the duration and a long HTML body, and a second frame shows neither hero
 // nor title block; scrolling reaches the host as "onScroll", and the HTML keeps to its safety
 // rules (no script, https-only sandboxed frame).
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {
   SCREENSHOT_DIR,
   callsOf,
   errorsOf,
-  launchBrowser,
+  useSimulator,
   openPage,
   screenshot,
   sendEvent,
-  startSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 
-let simulator;
-let browser;
-
-before(async () => {
-  // FRAME_DIST serves another build than dist/, for trying the page alone.
-  simulator = await startSimulator(
-    process.env.FRAME_DIST ? { dir: process.env.FRAME_DIST } : undefined,
-  );
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.close();
-});
+// FRAME_DIST serves another build than dist/, for trying the page alone.
+const sim = useSimulator(process.env.FRAME_DIST ? { dir: process.env.FRAME_DIST } : undefined);
 
 /** The scrolling element of the frame (react-native-web draws the scroll view as a div). */
 const scrollArea = page => page.getByTestId('frame-page').getByTestId('parallax-scroll');
@@ -55,7 +41,7 @@ async function shoot(page, name, screenId = 'frame-page') {
 }
 
 test('the frame scrolls, reports each scroll to the host and draws its HTML safely', async () => {
-  const page = await openPage(browser, simulator.url, 'Frame');
+  const page = await openPage(sim.browser, sim.url, 'Frame');
   await page.getByText('The grand final').waitFor();
   await waitForCall(page, 'onJsRendered');
 
@@ -94,7 +80,13 @@ test('the frame scrolls, reports each scroll to the host and draws its HTML safe
   // Scrolled past the hero: the host hears of it with the scroll view's measures.
   await page.evaluate(() => window.__sim.clearCalls());
   await scrollFrameTo(page, 420);
-  const [report] = await waitForCall(page, 'onScroll');
+  // Reports go out a frame after each scroll, so the one for 120 may still come first.
+  await page.waitForFunction(() =>
+    window.__sim
+      .calls()
+      .some(call => call.method === 'onScroll' && call.body.payload[0]?.contentOffset?.y === 420),
+  );
+  const report = (await callsOf(page, 'onScroll')).at(-1);
   assert.equal(report.body.payload.length, 1);
   assert.equal(report.body.payload[0].contentOffset.y, 420);
   assert.ok(report.body.payload[0].contentSize.height > 667, 'the content is taller than the view');

@@ -1,7 +1,7 @@
 // The UI kit page: every piece and every shipped picture, drawn by the browser build.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { errorsOf, launchBrowser, openPage, screenshot, startSimulator } from './lib/harness.mjs';
+import { describe, test } from 'node:test';
+import { errorsOf, openPage, screenshot, useSimulator } from './lib/harness.mjs';
 
 const SHIPPED = [
   'icon-help',
@@ -27,22 +27,11 @@ const SHIPPED = [
   'swiper',
 ];
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startSimulator();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const sim = useSimulator();
 
 describe('UI kit page', () => {
   test('draws the kit at 375 wide with every picture loaded', async () => {
-    const page = await openPage(browser, server.url, 'Kit', { width: 1400, height: 2600 });
+    const page = await openPage(sim.browser, sim.url, 'Kit', { width: 1400, height: 2600 });
     await page.getByTestId('kit-page').waitFor();
     // Show only the 375 frame, as a phone of that width would.
     await page.getByText('375', { exact: true }).first().click();

@@ -1,30 +1,18 @@
 // The popups in the browser: the Popups page's element grants its points when voting stops,
 // shows tips and a banner, through the real wrappers and bridge; each popup is kept as a
 // screenshot on a phone and on a tablet.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   errorsOf,
   hostCalls,
-  launchBrowser,
+  useSimulator,
   openPage,
   screenshot,
-  startSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 
-let simulator;
-let browser;
-
-before(async () => {
-  simulator = await startSimulator();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.close();
-});
+const sim = useSimulator();
 
 const DEVICES = [
   {
@@ -45,7 +33,7 @@ const DEVICES = [
 const methods = calls => calls.map(call => call.method);
 
 async function openPopupsPage(device) {
-  const page = await openPage(browser, simulator.url, 'Popups', device.viewport);
+  const page = await openPage(sim.browser, sim.url, 'Popups', device.viewport);
   await waitForCall(page, 'onJsRendered');
   // Choosing the device mounts the element afresh, with a fresh log.
   await page.getByTestId(device.control).click();

@@ -1,38 +1,26 @@
 // The simulator itself: it mounts the development root from a fixture, logs the host
 // calls, and its event panel reaches the mounted root.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   callsOf,
   errorsOf,
   hostCalls,
-  launchBrowser,
+  useSimulator,
   mountPayload,
   openRoot,
   screenshot,
   sendEvent,
-  startSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startSimulator();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const sim = useSimulator();
 
 const field = (page, name) => page.getByTestId(`dev-${name}`).innerText();
 
 describe('host simulator', () => {
   test('mounts DevRoot from a fixture and the panel reaches it', async () => {
-    const page = await openRoot(browser, server.url, {
+    const page = await openRoot(sim.browser, sim.url, {
       root: 'DevRoot',
       fixture: 'plain',
       width: 375,
@@ -70,7 +58,7 @@ describe('host simulator', () => {
   });
 
   test('switches override the fixture flags and the saved values round trip', async () => {
-    const page = await openRoot(browser, server.url, {
+    const page = await openRoot(sim.browser, sim.url, {
       root: 'DevRoot',
       fixture: 'live',
       width: 320,
@@ -108,7 +96,7 @@ describe('host simulator', () => {
   });
 
   test('window.__sim mounts a payload as given, at its size', async () => {
-    const page = await openRoot(browser, server.url, { root: 'DevRoot', fixture: 'plain' });
+    const page = await openRoot(sim.browser, sim.url, { root: 'DevRoot', fixture: 'plain' });
     await mountPayload(
       page,
       'DevRoot',
@@ -129,7 +117,7 @@ describe('host simulator', () => {
   });
 
   test('the development root behind the votes wrapper shows what the automatic host answers', async () => {
-    const page = await openRoot(browser, server.url, {
+    const page = await openRoot(sim.browser, sim.url, {
       root: 'DevVoteRoot',
       fixture: 'open-vote',
       width: 375,

@@ -1,30 +1,18 @@
 // The road of one vote in the browser: the image vote carousel mounted from its fixtures, a
 // viewer tapping and confirming options, the host answering, up to the thanks slide.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   callsOf,
   errorsOf,
-  launchBrowser,
+  useSimulator,
   openRoot,
   screenshot,
   sendEvent,
-  startSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startSimulator();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const sim = useSimulator();
 
 const SIZES = [
   { name: 'phone', width: 375, height: 667, tablet: false },
@@ -62,7 +50,7 @@ for (const size of SIZES) {
   describe(`image vote carousel at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `vote-${size.name}-${step}`);
     const open = fixture =>
-      openRoot(browser, server.url, {
+      openRoot(sim.browser, sim.url, {
         root: 'VoteLayout',
         fixture,
         width: size.width,

@@ -5,18 +5,15 @@ import assert from 'node:assert/strict';
 import {
   errorsOf,
   hostCalls,
-  launchBrowser,
+  useSimulator,
   openPage,
   screenshot,
-  startSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 import { start as startTracker } from '../services/contentTracker/server.mjs';
 
 const TRACKER_PORT = 4311;
 
-let simulator;
-let browser;
 let tracker = null;
 
 before(async () => {
@@ -26,19 +23,17 @@ before(async () => {
     // A tracker started by `npm start` already answers there.
     if (error.code !== 'EADDRINUSE') throw error;
   }
-  simulator = await startSimulator();
-  browser = await launchBrowser();
 });
 
 after(async () => {
-  await browser?.close();
-  await simulator?.close();
   await tracker?.close();
 });
 
+const sim = useSimulator();
+
 test('a multi-vote goes to the host whole, and its confirmation and results are shown', async () => {
-  const page = await openPage(browser, simulator.url, 'Votes');
-  await page.getByText('Votes and results').waitFor();
+  const page = await openPage(sim.browser, sim.url, 'Votes');
+  await page.getByTestId('votes-page').getByText('Votes and results').waitFor();
   assert.equal(await page.evaluate(() => window.__sim.autoHost(true)), true);
 
   // The element has asked the local tracker for its views.

@@ -1,6 +1,7 @@
 // What every browser test uses: the built simulator served on loopback, Chromium with a
 // closed network, and helpers that mount a root, read the host calls, send host events and
 // keep screenshots.
+import { after, before } from 'node:test';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -250,4 +251,22 @@ export async function screenshot(page, name, { fullPage = false } = {}) {
   if (screen) await screen.screenshot({ path: file, animations: 'disabled' });
   else await page.screenshot({ path: file, animations: 'disabled' });
   return file;
+}
+
+/**
+ * One simulator server and one browser for a test file, started before its tests and closed
+ * after them: `const sim = useSimulator()`, then `sim.browser` and `sim.url` inside tests.
+ */
+export function useSimulator(options) {
+  const sim = { server: undefined, browser: undefined, url: undefined };
+  before(async () => {
+    sim.server = await startSimulator(options);
+    sim.url = sim.server.url;
+    sim.browser = await launchBrowser();
+  });
+  after(async () => {
+    await sim.browser?.close();
+    await sim.server?.close();
+  });
+  return sim;
 }
