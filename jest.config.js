@@ -23,7 +23,14 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/simulator', '<rootDir>/services', '<rootDir>/scripts', '<rootDir>/fixtures', '<rootDir>/e2e'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/simulator',
+    '<rootDir>/services',
+    '<rootDir>/scripts',
+    '<rootDir>/fixtures',
+    '<rootDir>/e2e',
+  ],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: ['<rootDir>/jest.setup.js'],
