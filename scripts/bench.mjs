@@ -34,7 +34,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchBrowser, startSimulator } from '../e2e/lib/harness.mjs';
-import { run } from './lib.mjs';
+import { cli, hermesc, run } from './lib.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(repo);
@@ -52,16 +52,6 @@ const FIXTURE_FOR = { VoteLayout: 'three-of-six' };
 const log = message => process.stderr.write(`${message}\n`);
 
 // ---------------------------------------------------------------- bundles
-
-const cli = path.join(repo, 'node_modules', '@react-native-community', 'cli', 'build', 'bin.js');
-const hermesc = path.join(
-  repo,
-  'node_modules',
-  'hermes-compiler',
-  'hermesc',
-  'linux64-bin',
-  'hermesc',
-);
 
 /** The same bundle and bytecode commands as the bundle check, for the bare entry. */
 async function buildBareBundle() {

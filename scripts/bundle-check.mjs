@@ -2,20 +2,11 @@
 // would, and hermesc compiles each bundle to bytecode, so a real host could load it.
 import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { ensureDependencies, repo, run } from './lib.mjs';
+import { cli, ensureDependencies, hermesc, repo, run } from './lib.mjs';
 
 process.chdir(repo);
 await ensureDependencies();
 
-const cli = path.join(repo, 'node_modules', '@react-native-community', 'cli', 'build', 'bin.js');
-const hermesc = path.join(
-  repo,
-  'node_modules',
-  'hermes-compiler',
-  'hermesc',
-  'linux64-bin',
-  'hermesc',
-);
 if (!existsSync(hermesc)) {
   console.error(`hermesc not found at ${hermesc}`);
   process.exit(1);

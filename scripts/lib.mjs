@@ -6,6 +6,24 @@ import { fileURLToPath } from 'node:url';
 
 export const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The React Native command line and the Hermes compiler, as the bundle scripts run them. */
+export const cli = path.join(
+  repo,
+  'node_modules',
+  '@react-native-community',
+  'cli',
+  'build',
+  'bin.js',
+);
+export const hermesc = path.join(
+  repo,
+  'node_modules',
+  'hermes-compiler',
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
+
 /** Runs a command with the terminal attached; resolves to its exit code. */
 export function run(command, args, options = {}) {
   return new Promise(resolve => {
