@@ -23,6 +23,7 @@ import { Grid } from '../../src/components/Grid';
 import { GradientBar } from '../../src/components/GradientBar';
 import type { LayoutTheme } from '../../src/framework/types';
 import { useLayoutTheme } from '../../src/framework/WithTheme';
+import { measuredTheme } from '../../src/framework/layoutTheme';
 
 /** Every piece of the UI kit and every shipped picture, at the widths the elements meet. */
 
@@ -56,16 +57,7 @@ const ICON_SIZES: Record<IconType, number> = {
 };
 
 function layoutTheme(width: number): LayoutTheme {
-  return {
-    width,
-    height: 667,
-    layoutWidth: width,
-    parentWidth: width,
-    bannerHeight: 0,
-    layoutHeight: 667,
-    parentHeight: 667,
-    bannerPosition: 'top',
-  };
+  return measuredTheme(width, 667);
 }
 
 // Parts derived from the kit the way elements derive theirs.

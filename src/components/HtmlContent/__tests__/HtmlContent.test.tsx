@@ -5,6 +5,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { fakeHost } from '../../../../simulator/host';
 import type { LayoutTheme } from '../../../framework/types';
 import { HtmlContent } from '../HtmlContent';
+import { measuredTheme } from '../../../framework/layoutTheme';
 
 // The web view's native module does not exist under Jest: a plain view stands in for it.
 jest.mock('react-native-webview', () => {
@@ -13,14 +14,7 @@ jest.mock('react-native-webview', () => {
 });
 
 const theme = (width: number, extra: Partial<LayoutTheme> = {}): LayoutTheme => ({
-  width,
-  height: 600,
-  layoutWidth: width,
-  parentWidth: width,
-  bannerHeight: 0,
-  layoutHeight: 600,
-  parentHeight: 600,
-  bannerPosition: 'top',
+  ...measuredTheme(width, 600),
   ...extra,
 });
 

@@ -7,17 +7,9 @@ import { TipPopup } from '../../TipPopup';
 import { ElementReactContext } from '../../../framework/ElementContextReact';
 import { useLayoutTheme } from '../../../framework/WithTheme';
 import type { ElementContext, LayoutTheme } from '../../../framework/types';
+import { measuredTheme } from '../../../framework/layoutTheme';
 
-const layout = (width: number): LayoutTheme => ({
-  width,
-  height: 667,
-  layoutWidth: width,
-  parentWidth: width,
-  bannerHeight: 0,
-  layoutHeight: 667,
-  parentHeight: 667,
-  bannerPosition: 'top',
-});
+const layout = (width: number): LayoutTheme => measuredTheme(width, 667);
 
 function renderIn(ui: React.ReactElement, { width = 375, tablet = false } = {}) {
   const context = { tablet } as ElementContext;

@@ -1,16 +1,8 @@
 import { getButtonWidth, getPopupTheme, getPopupWidths } from '../popupLayout';
 import type { LayoutTheme } from '../../../framework/types';
+import { measuredTheme } from '../../../framework/layoutTheme';
 
-const theme = (layoutWidth: number): LayoutTheme => ({
-  width: layoutWidth,
-  height: 667,
-  layoutWidth,
-  parentWidth: layoutWidth,
-  bannerHeight: 0,
-  layoutHeight: 667,
-  parentHeight: 667,
-  bannerPosition: 'top',
-});
+const theme = (layoutWidth: number): LayoutTheme => measuredTheme(layoutWidth, 667);
 
 test.each([
   [375, 341, 311],
