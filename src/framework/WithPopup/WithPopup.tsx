@@ -3,8 +3,6 @@ import { Popup } from '../../components/Popup/Popup';
 import type { PopupProps } from '../../components/Popup/types';
 import { wrapperName } from '../getDisplayName';
 
-const noop = () => {};
-
 /**
  * Turns a body component into a popup: the shell takes the ten popup properties and the
  * body, drawn inside the card, gets every other property.
@@ -14,32 +12,34 @@ export function WithPopup() {
     Body: ComponentType<P>,
   ): ComponentType<Omit<P, keyof PopupProps> & PopupProps> {
     function PopupComponent(props: Omit<P, keyof PopupProps> & PopupProps) {
+      // The shell keeps its own defaults; here the popup's properties are only split off.
       const {
         open,
-        title = '',
+        title,
         onClose,
-        subTitle = '',
-        buttonText = '',
-        showButton = false,
-        showCloseIcon = false,
-        showCloseButton = false,
-        closeButtonText = '',
-        onOk = noop,
+        subTitle,
+        buttonText,
+        showButton,
+        showCloseIcon,
+        showCloseButton,
+        closeButtonText,
+        onOk,
         ...bodyProps
       } = props;
+      const shellProps = {
+        open,
+        title,
+        onClose,
+        subTitle,
+        buttonText,
+        showButton,
+        showCloseIcon,
+        showCloseButton,
+        closeButtonText,
+        onOk,
+      };
       return (
-        <Popup
-          open={open}
-          title={title}
-          onClose={onClose}
-          subTitle={subTitle}
-          buttonText={buttonText}
-          showButton={showButton}
-          showCloseIcon={showCloseIcon}
-          showCloseButton={showCloseButton}
-          closeButtonText={closeButtonText}
-          onOk={onOk}
-        >
+        <Popup {...shellProps}>
           <Body {...(bodyProps as unknown as P)} />
         </Popup>
       );
