@@ -81,13 +81,16 @@ export function WithBanner<P extends object = any>({
 
       onClick = () => {
         const banner = this.state.banner;
-        if (!banner?.url) {
-          // A banner without a link leads nowhere: no click is reported.
-          console.warn('[WithBanner] banner tapped without a link; nothing opened');
+        if (!banner) {
           return;
         }
         const bridge = this.props.context?.bridge;
+        // The tap counts for the advertiser even when the banner has nowhere to lead.
         bridge?.action(actionClick, banner.title);
+        if (!banner.url) {
+          console.warn('[WithBanner] banner tapped without a link; nothing opened');
+          return;
+        }
         bridge?.openUrl(OPEN_URL_TYPES.EXTERNAL, banner.url);
       };
 

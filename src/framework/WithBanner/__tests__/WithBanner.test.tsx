@@ -89,13 +89,16 @@ test('a picture arriving after mount shows the banner but sends no impression', 
   expect(actions()).toEqual([]);
 });
 
-test('a banner without a link: a tap reports nothing and opens nothing', () => {
+test('a banner without a link: a tap reports the click and opens nothing', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   mount({ banner_image: 'https://cdn.example/b.png' });
   expect(actions()).toEqual([['on-top-banner-impression', null]]);
   fireEvent.press(screen.getByTestId('banner'));
   expect(warn).toHaveBeenCalledTimes(1);
   warn.mockRestore();
-  expect(actions()).toHaveLength(1);
+  expect(actions()).toEqual([
+    ['on-top-banner-impression', null],
+    ['on-top-banner-click', null],
+  ]);
   expect(fakeHost.callsOf('onOpenUrl')).toEqual([]);
 });
