@@ -179,8 +179,19 @@ export class Bridge {
     return this._callNativeMethod(NATIVE_METHODS.GET_BY_KEY, arg(key));
   }
 
+  /**
+   * Stores a value on the host as JSON text. A value that cannot become JSON (a cycle, a
+   * BigInt) is logged and nothing is sent: the element carries on, the host keeps what it had.
+   */
   saveByKey(key: string, value?: unknown) {
-    const message: SavedKeyMessage = { key, json: JSON.stringify({ payload: value }) };
+    let json: string;
+    try {
+      json = JSON.stringify({ payload: value });
+    } catch (error) {
+      console.warn(`saveByKey: the value for ${key} cannot be saved as JSON; nothing sent`, error);
+      return undefined;
+    }
+    const message: SavedKeyMessage = { key, json };
     return this._callNativeMethod(NATIVE_METHODS.SAVE_BY_KEY, message);
   }
 

@@ -120,6 +120,28 @@ describe('host calls', () => {
     ]);
   });
 
+  test.each<[string, unknown]>([
+    [
+      'a cycle',
+      (() => {
+        const loop: Record<string, unknown> = {};
+        loop.self = loop;
+        return loop;
+      })(),
+    ],
+    ['a BigInt', { total: BigInt(12) }],
+  ])('saveByKey with %s logs a line and sends nothing, without throwing', (_name, value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(() => bridge.saveByKey('ev1/live-game', value)).not.toThrow();
+      expect(fakeHost.callsOf()).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toContain('ev1/live-game');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   test('playSound without a URL calls nothing', () => {
     bridge.playSound('');
     bridge.playSound(undefined);
