@@ -39,6 +39,13 @@ function readList<T>(what: string, value: unknown): T[] {
   return [];
 }
 
+type PendingCast = {
+  votesIndexes: number[];
+  votesValues: number[];
+  method: VoteMethod;
+  throttleTime: number;
+};
+
 /** Only whole-number indexes and finite values make a vote; the rest is logged and left out. */
 function readVotesObject(votes: unknown): VotesObject {
   const result: VotesObject = {};
@@ -96,6 +103,11 @@ export function WithElement(options: WithElementOptions = {}) {
       murkoVotesValues: number[] = [];
 
       private subscriptions: EventSubscription[] = [];
+      /**
+       * Optimistic casts whose state update has not been applied yet: their send follows the
+       * update, so one cast in the same update as the unmount would otherwise never go out.
+       */
+      private unsentCasts: PendingCast[] = [];
       private unmounted = false;
       private readonly throttle = new SendThrottle<VoteMethod>(method =>
         this.sendVotesToMurko(method),
@@ -142,7 +154,11 @@ export function WithElement(options: WithElementOptions = {}) {
         this.unmounted = true;
         this.subscriptions.forEach(subscription => subscription.remove());
         this.subscriptions = [];
-        // A vote still held back by the throttle goes out now rather than being lost.
+        // Casts whose update never applied are sent as they would have been, then a vote
+        // still held back by the throttle goes out now rather than being lost.
+        const unsent = this.unsentCasts;
+        this.unsentCasts = [];
+        unsent.forEach(cast => this.sendCast(cast));
         this.throttle.flush();
       }
 
@@ -208,12 +224,14 @@ export function WithElement(options: WithElementOptions = {}) {
         method: VoteMethod,
         throttleTime: number,
       ) {
-        this.murkoVotesIndexes = votesIndexes;
-        this.murkoVotesValues = votesValues;
+        const cast: PendingCast = { votesIndexes, votesValues, method, throttleTime };
         if (!optimistic || this.unmounted) {
-          this.sendVotesToMurkoWithThrottle(method, throttleTime);
+          this.sendCast(cast);
           return;
         }
+        this.murkoVotesIndexes = votesIndexes;
+        this.murkoVotesValues = votesValues;
+        this.unsentCasts.push(cast);
         this.setState(
           state => ({
             votes,
@@ -225,11 +243,18 @@ export function WithElement(options: WithElementOptions = {}) {
           () => {
             // Updates made together apply together and their sends follow one by one:
             // each send goes out with its own votes, not with those of a later call.
-            this.murkoVotesIndexes = votesIndexes;
-            this.murkoVotesValues = votesValues;
-            this.sendVotesToMurkoWithThrottle(method, throttleTime);
+            const index = this.unsentCasts.indexOf(cast);
+            if (index < 0) return;
+            this.unsentCasts.splice(index, 1);
+            this.sendCast(cast);
           },
         );
+      }
+
+      private sendCast({ votesIndexes, votesValues, method, throttleTime }: PendingCast) {
+        this.murkoVotesIndexes = votesIndexes;
+        this.murkoVotesValues = votesValues;
+        this.sendVotesToMurkoWithThrottle(method, throttleTime);
       }
 
       getIncreasedResults(

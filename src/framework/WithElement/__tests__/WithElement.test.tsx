@@ -96,6 +96,82 @@ describe('send throttle', () => {
   });
 });
 
+describe('optimistic votes cast as the element goes away', () => {
+  // The host view tears the element down in the same update as the viewer's last tap.
+  function mountHidable() {
+    let hide = () => {};
+    const Root = WithConnect(map)(
+      WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true })(Probe),
+    );
+    function HostView() {
+      const [shown, setShown] = React.useState(true);
+      hide = () => setShown(false);
+      return shown ? <Root payload={{ is_vote: true, options: [{}, {}, {}] }} /> : null;
+    }
+    render(<HostView />);
+    const measured = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+    )[0];
+    fireEvent(measured, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } },
+    });
+    return () => hide();
+  }
+
+  test.each<[string, (props: WithElementProps) => void, string, unknown[]]>([
+    ['one vote', p => p.onVote(2, 1), 'onVote', [[2, 1]]],
+    [
+      'two votes, no throttle: each is sent, in order',
+      p => {
+        p.onVote(1, 1);
+        p.onVote(2, 1);
+      },
+      'onVote',
+      [
+        [1, 1],
+        [2, 1],
+      ],
+    ],
+    [
+      'two votes inside a throttle window: the latest is sent',
+      p => {
+        p.onVote(1, 1, { throttleTime: 1000 });
+        p.onVote(2, 3, { throttleTime: 1000 });
+      },
+      'onVote',
+      [[2, 3]],
+    ],
+    [
+      'a multi-vote',
+      p => p.onMultiVote({ 2: 1, 0: 1 }),
+      'onMultivote',
+      [
+        [
+          [0, 2],
+          [1, 1],
+        ],
+      ],
+    ],
+  ])('%s', (_name, cast, method, expected) => {
+    const hide = mountHidable();
+    act(() => {
+      cast(last());
+      hide();
+    });
+    expect(sent(method)).toEqual(expected);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(sent(method)).toEqual(expected);
+    expect(fakeHost.listenerCount('voted')).toBe(0);
+  });
+
+  test('a cast whose update applied before the unmount is sent once', () => {
+    const hide = mountHidable();
+    act(() => last().onVote(1, 1));
+    act(() => hide());
+    expect(sent('onVote')).toEqual([[1, 1]]);
+  });
+});
+
 describe('state from the host', () => {
   test('outside optimistic mode a vote changes nothing until "voted" arrives', () => {
     mount({}, { results: [{ votes: 2, percentage: 100 }] });
