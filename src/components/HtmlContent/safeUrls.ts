@@ -1,7 +1,10 @@
+import { makeHttps } from '../../framework/makeHttps';
+
 /**
  * Which addresses from HTML the content may use. HTML comes from the host's data, so an
  * address is taken only on the schemes each use needs; anything else (script, file, app
- * or relative addresses) is refused.
+ * or relative addresses) is refused. A protocol-relative address ("//host/path", common in
+ * pasted embed code) is read as https, as `makeHttps` reads it.
  */
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
@@ -12,7 +15,8 @@ const FRAME_SCHEMES = ['https:'];
 // nothing in front (a browser would skip stray characters and read another scheme).
 function onSchemes(address: unknown, schemes: string[]): string | null {
   if (typeof address !== 'string') return null;
-  const trimmed = address.trim();
+  const given = address.trim();
+  const trimmed = given.startsWith('//') ? makeHttps(given) : given;
   const lower = trimmed.toLowerCase();
   return schemes.some(scheme => lower.startsWith(scheme)) ? trimmed : null;
 }

@@ -155,6 +155,28 @@ describe('addresses', () => {
     );
   });
 
+  test('protocol-relative pictures, frames and links are read as https', async () => {
+    const onImageClick = jest.fn();
+    show(
+      '<img src="//cdn.x.test/a.jpg"><iframe src="//player.x.test/embed/1"></iframe><p><a href="//x.test/page">go</a></p>',
+      { onImageClick },
+    );
+    const uris = screen
+      .UNSAFE_getAllByType(Image)
+      .map(image => image.props.source?.uri)
+      .filter(Boolean);
+    expect(uris).toEqual(['https://cdn.x.test/a.jpg']);
+    fireEvent.press(screen.getByTestId('html-picture'));
+    expect(onImageClick).toHaveBeenCalledWith('https://cdn.x.test/a.jpg');
+    expect(screen.getByTestId('native-web-view').props.source).toEqual({
+      uri: 'https://player.x.test/embed/1',
+    });
+    fireEvent.press(screen.getByText('go'));
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledWith('https://x.test/page');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   test('a frame on another scheme than https is not loaded', () => {
     show('<iframe src="http://x.test/embed"></iframe><iframe src="javascript:alert(1)"></iframe>');
     const frames = screen.getAllByTestId('html-frame');
