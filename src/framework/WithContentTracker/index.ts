@@ -8,5 +8,6 @@ export {
   buildTrackerUrl,
   readTrackerViews,
   TrackerQueryError,
+  type ContentTrackerReply,
   type TrackerIds,
 } from './trackerQuery';

@@ -54,6 +54,16 @@ export function buildTrackerUrl(trackerUrl: unknown, ids: TrackerIds): string {
   return `${trackerUrl}?query=${encodeURIComponent(buildTrackerQuery(ids))}`;
 }
 
+/** The JSON body of the content tracker's reply: the element asked for, with its count. */
+export type ContentTrackerReply = {
+  data: {
+    element: {
+      /** Missing counts as 0. */
+      views?: number;
+    };
+  };
+};
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

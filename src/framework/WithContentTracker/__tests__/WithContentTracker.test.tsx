@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { buildTrackerQuery, buildTrackerUrl } from '../trackerQuery';
 import { WithContentTracker } from '../WithContentTracker';
+import type { ContentTrackerReply } from '../../../index';
 
 const ids = { projectId: 'p1', eventId: 'e7', elementId: '42' };
 
@@ -60,7 +61,8 @@ describe('the view count', () => {
   const mount = (props: Partial<typeof ids> & { trackerUrl?: string } = {}) =>
     render(<Tracked trackerUrl="http://tracker.test/q" {...ids} {...props} />);
 
-  test.each([
+  // The replies are typed with the public reply type, so the type is checked here too.
+  test.each<[string, ContentTrackerReply, number, string]>([
     ['a count', { data: { element: { views: 1520 } } }, 200, '1520 Views'],
     ['no count', { data: { element: {} } }, 200, '0 Views'],
     ['an error status with the element in it', { data: { element: { views: 7 } } }, 500, '7 Views'],
