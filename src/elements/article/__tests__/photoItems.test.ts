@@ -43,6 +43,11 @@ describe('getPhotoItems: the pictures an article opens in its gallery', () => {
       '<img src="data:image/png;base64,AAAA" alt="dot" />',
       [{ url: 'data:image/png;base64,AAAA', text: 'dot' }],
     ],
+    [
+      'a protocol-relative address, read as https like the content reads it',
+      '<img src="//img.example/a.jpg" alt="x" />',
+      [{ url: A, text: 'x' }],
+    ],
     ['a script address', '<img src="javascript:alert(1)" alt="x" />', []],
     ['a file address', '<img src="file:///etc/passwd" alt="x" />', []],
     ['a relative address', '<img src="/a.jpg" alt="x" />', []],
