@@ -184,3 +184,47 @@ for (const size of SIZES) {
     });
   });
 }
+
+// The carousel's VOTE_CONFIRMATION_TIMEOUT: how long a choice waits for the host's "voted".
+const CONFIRMATION_TIMEOUT = 10_000;
+
+test('a choice the host never confirms is let go after the time-out, and may be made again', async () => {
+  const page = await openRoot(sim.browser, sim.url, {
+    root: 'VoteLayout',
+    fixture: 'single-vote',
+    width: 375,
+    height: 667,
+  });
+  // The host stays silent.
+  assert.equal(await page.evaluate(() => window.__sim.autoHost(false)), false);
+  await page.waitForTimeout(1300);
+  await (await confirmOption(page, 0)).click();
+  await waitForCall(page, 'onMultivote');
+  const sentAt = Date.now();
+
+  // While it waits, the single vote is taken: another slide opens no confirmation.
+  await slide(page, 1).click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('vote-confirm').count(), 0);
+  await screenshot(page, 'vote-waiting-for-host');
+
+  // After the time-out, the viewer can choose again.
+  await page.waitForTimeout(Math.max(0, CONFIRMATION_TIMEOUT - (Date.now() - sentAt)) + 300);
+  const yes = await confirmOption(page, 1);
+  await screenshot(page, 'vote-choose-again');
+  await yes.click();
+  await waitForCall(page, 'onMultivote', 2);
+  // The new choice goes alone: never more than the one vote allowed.
+  assert.deepEqual(
+    (await multiVoteBodies(page)).map(body => body.payload),
+    [
+      [[0], [1]],
+      [[1], [1]],
+    ],
+  );
+  await slide(page, 2).click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('vote-confirm').count(), 0);
+  assert.deepEqual(errorsOf(page), []);
+  await page.close();
+});

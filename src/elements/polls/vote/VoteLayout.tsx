@@ -27,6 +27,8 @@ import {
   getVotesLeftText,
   isVotedForAll,
   readMaxOptionsPerVote,
+  VOTE_CONFIRMATION_TIMEOUT,
+  VOTE_LOG_TAG,
 } from './voteCounting';
 import { VoteConfirm } from './VoteConfirm';
 import { VOTE_IMAGES } from './voteImages';
@@ -189,6 +191,8 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
   showVotesTimeout: Timer = null;
   hideVotesLeftTimeout: Timer = null;
   scrollToThanksForVotingTimeout: Timer = null;
+  /** Drops the choices still waiting for the host when it has not answered in time. */
+  confirmationTimeout: Timer = null;
 
   private carousel = createRef<Carousel<VoteSlideData>>();
   private thanksList = createRef<ScrollView>();
@@ -233,8 +237,10 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     const votesIndexes = this.props.votesIndexes ?? EMPTY;
     const previousCount = (prevProps.votesIndexes ?? EMPTY).length;
     if (votesIndexes !== prevProps.votesIndexes) {
-      // Choices the host has now confirmed no longer wait.
-      this.sent = getUnconfirmed(this.sent, votesIndexes);
+      // The host has answered: what it confirmed is in the votes now, and a waiting choice
+      // it left out is dropped, so the viewer may choose again.
+      this.sent = [];
+      this.clearTimer('confirmationTimeout');
     }
     if (this.state.votedForAll && !prevState.votedForAll) {
       if (this.state.confirmVoteIndex !== null) {
@@ -263,6 +269,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     this.clearTimer('showVotesTimeout');
     this.clearTimer('hideVotesLeftTimeout');
     this.clearTimer('scrollToThanksForVotingTimeout');
+    this.clearTimer('confirmationTimeout');
     this.slidePreviewAnimatedValue.stopAnimation();
     this.state.paginationColorAnimatedValue.stopAnimation();
   }
@@ -272,7 +279,8 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       | 'previewNextSlideTimeout'
       | 'showVotesTimeout'
       | 'hideVotesLeftTimeout'
-      | 'scrollToThanksForVotingTimeout',
+      | 'scrollToThanksForVotingTimeout'
+      | 'confirmationTimeout',
   ) {
     const timer = this[name];
     if (timer !== null) {
@@ -351,7 +359,20 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     const unconfirmed = this.unconfirmed();
     const votes = getMultiVoteVotes(this.props.votes, unconfirmed, optionIndex);
     this.sent = [...unconfirmed, optionIndex];
+    // The latest multi-vote carries every waiting choice: they wait for its answer together.
+    this.clearTimer('confirmationTimeout');
+    this.confirmationTimeout = setTimeout(this.onConfirmationTimeout, VOTE_CONFIRMATION_TIMEOUT);
     this.props.onMultiVote?.(votes);
+  };
+
+  private onConfirmationTimeout = () => {
+    this.confirmationTimeout = null;
+    if (this.sent.length === 0) return;
+    console.warn(
+      `${VOTE_LOG_TAG} no "voted" from the host within ${VOTE_CONFIRMATION_TIMEOUT} ms; the choice is dropped and may be made again`,
+      this.sent,
+    );
+    this.sent = [];
   };
 
   onSnapToItem = (index: number) => {

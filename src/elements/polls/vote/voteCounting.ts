@@ -5,6 +5,12 @@ import { toText } from './voteSlides';
 export const VOTE_LOG_TAG = '[VoteLayout]';
 
 /**
+ * How long a choice sent with Yes waits for the host's "voted" (ms). With no answer by then
+ * the choice is dropped, so a silent host never leaves the viewer unable to choose.
+ */
+export const VOTE_CONFIRMATION_TIMEOUT = 10_000;
+
+/**
  * How many options the viewer may choose. The host always sends a positive whole number;
  * anything else is logged and read as 1, so the element still locks after one choice.
  */

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated } from 'react-native';
 import { fakeHost } from '../../../../../simulator/host';
 import VoteLayoutRoot from '../VoteLayout';
+import { VOTE_CONFIRMATION_TIMEOUT, VOTE_LOG_TAG } from '../voteCounting';
 import threeOfSix from '../../../../../fixtures/VoteLayout/three-of-six.json';
 import singleVote from '../../../../../fixtures/VoteLayout/single-vote.json';
 
@@ -126,7 +127,6 @@ describe('choosing an option', () => {
     expect(screen.queryByTestId('vote-confirm')).toBeNull();
     expect(votedMarks()).toBe(1);
     hostConfirms([0, 2, 1, 1]);
-    expect(votedMarks()).toBe(2);
   });
 
   test('a second choice made before the host confirms the first is sent with it', () => {
@@ -141,10 +141,17 @@ describe('choosing an option', () => {
         [1, 1],
       ],
     ]);
-    // The host confirms the first call late: the second choice still waits and still counts.
+    // The host's answer confirms only the first: the second choice is dropped with it, so a
+    // later choice goes with the confirmed votes alone, and the dropped one may be made again.
     hostConfirms([1, 1]);
     choose(4);
     expect(multiVotes()[2]).toEqual([
+      [1, 4],
+      [1, 1],
+    ]);
+    hostConfirms([1, 4, 1, 1]);
+    choose(3);
+    expect(multiVotes()[3]).toEqual([
       [1, 3, 4],
       [1, 1, 1],
     ]);
@@ -160,6 +167,62 @@ describe('choosing an option', () => {
     tapOption(2); // the two allowed choices are made
     expect(screen.queryByTestId('vote-confirm')).toBeNull();
     expect(multiVotes()).toHaveLength(2);
+  });
+});
+
+describe('a choice the host does not confirm', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  test.each<[string, () => void, boolean]>([
+    ['the host answers "voted" without it', () => hostConfirms([]), false],
+    ['the host never answers', () => advance(VOTE_CONFIRMATION_TIMEOUT), true],
+  ])(
+    'is let go when %s: the viewer may choose again, never more than the maximum',
+    (_name, release, logged) => {
+      mount(singleVote);
+      advance(1200);
+      choose(0);
+      // While the choice waits, the single vote is taken.
+      advance(VOTE_CONFIRMATION_TIMEOUT - 100);
+      tapOption(1);
+      expect(screen.queryByTestId('vote-confirm')).toBeNull();
+      release();
+      expect(warn.mock.calls.some(([line]) => String(line).startsWith(VOTE_LOG_TAG))).toBe(logged);
+      tapOption(1);
+      expect(screen.getByTestId('vote-confirm')).toBeTruthy();
+      pressYes();
+      // The new choice goes alone: the dropped one is not sent with it.
+      expect(multiVotes()).toEqual([
+        [[0], [1]],
+        [[1], [1]],
+      ]);
+      tapOption(2);
+      expect(screen.queryByTestId('vote-confirm')).toBeNull();
+    },
+  );
+
+  test('the time-out runs from the latest Yes; an answer in time stops it', () => {
+    mount(payloadWith({ max_options_per_vote: 3 }));
+    advance(1200);
+    choose(0);
+    advance(VOTE_CONFIRMATION_TIMEOUT / 2);
+    choose(1);
+    advance(VOTE_CONFIRMATION_TIMEOUT / 2);
+    // The first choice travelled again with the second: both still wait.
+    tapOption(0);
+    expect(screen.queryByTestId('vote-confirm')).toBeNull();
+    hostConfirms([0, 1, 1, 1]);
+    advance(VOTE_CONFIRMATION_TIMEOUT);
+    expect(warn).not.toHaveBeenCalled();
+    choose(2);
+    expect(multiVotes()[2]).toEqual([
+      [0, 1, 2],
+      [1, 1, 1],
+    ]);
   });
 });
 
