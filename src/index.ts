@@ -4,4 +4,5 @@ export * from './theme';
 export * from './components';
 export * from './assets';
 export * from './elements/polls/vote';
+export * from './elements/live-game';
 export { ROOT_REGISTRY, type RootEntry } from './roots';
