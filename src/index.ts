@@ -5,4 +5,5 @@ export * from './components';
 export * from './assets';
 export * from './elements/polls/vote';
 export * from './elements/live-game';
+export * from './elements/polls/question';
 export { ROOT_REGISTRY, type RootEntry } from './roots';

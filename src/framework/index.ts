@@ -9,6 +9,7 @@ export { WithTheme, useLayoutTheme } from './WithTheme';
 export { WithRouting, withRouter, type RouteProps, type RouterHistory } from './WithRouting';
 export { ElementReactContext } from './ElementContextReact';
 export { getDisplayName, wrapperName } from './getDisplayName';
+export { ELEMENT_LOG_TAG, elementLog } from './elementLog';
 export * from './WithElement';
 export * from './WithQuiz';
 export * from './WithDuration';

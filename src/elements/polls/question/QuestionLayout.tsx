@@ -1,0 +1,79 @@
+import React, { Component } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { LABEL_IMAGES, LABEL_RATIOS } from '../../../assets/images';
+import { ElementHeader } from '../../../components/ElementHeader';
+import { ElementLayout, type BodyRenderArgs } from '../../../components/ElementLayout';
+import type { ElementContext, LayoutTheme } from '../../../framework/types';
+import { QuestionOptions, type QuestionOptionsProps } from './QuestionOptions';
+
+/** On tablets the options keep to this share of the body's width. */
+export const TABLET_OPTIONS_SHARE = 0.7;
+
+export type QuestionLayoutProps = Omit<QuestionOptionsProps, 'width'> & {
+  /** Label picture of the header; the "trivia" label by default. */
+  label?: ImageSourcePropType;
+  /** Width / height of the label picture. */
+  labelRatio?: number;
+  /** The question, shown as the header's title. */
+  title: string;
+  heroImageUrl?: string;
+  heroImageShown?: boolean;
+  /** The header's text once voting has stopped. */
+  textFinished: string;
+  durationShown?: boolean;
+  /** Only its `width` is read. */
+  theme: LayoutTheme;
+  /** Only `tablet` is read. */
+  context: ElementContext;
+  [handedOn: string]: unknown;
+};
+
+/**
+ * The question page: the page frame with the question's header and, when switched on, its
+ * hero picture, and the answer options under them. Everything but the hero and the context is
+ * handed on to the options.
+ */
+export class QuestionLayout extends Component<QuestionLayoutProps> {
+  static displayName = 'QuestionLayout';
+
+  static defaultProps = {
+    label: LABEL_IMAGES.trivia,
+    labelRatio: LABEL_RATIOS.trivia,
+    heroImageUrl: '',
+    heroImageShown: false,
+    durationShown: false,
+  };
+
+  private renderHeader = (withBackground: boolean) => {
+    const { label, labelRatio, title, theme, context, stopped, textFinished, durationShown } =
+      this.props;
+    return (
+      <ElementHeader
+        label={label}
+        labelRatio={labelRatio}
+        tablet={Boolean(context?.tablet)}
+        title={typeof title === 'string' ? title : ''}
+        width={theme?.width ?? 0}
+        withBackground={withBackground}
+        textFinished={stopped && typeof textFinished === 'string' ? textFinished : ''}
+        durationShown={Boolean(durationShown)}
+      />
+    );
+  };
+
+  private renderBody = ({ theme }: BodyRenderArgs) => {
+    const { heroImageUrl: _hero, heroImageShown: _shown, context, ...handedOn } = this.props;
+    const share = context?.tablet ? TABLET_OPTIONS_SHARE : 1;
+    return <QuestionOptions {...handedOn} width={theme.width * share} />;
+  };
+
+  render() {
+    const { heroImageUrl, heroImageShown } = this.props;
+    const hero = heroImageShown && typeof heroImageUrl === 'string' ? heroImageUrl : '';
+    return (
+      <ElementLayout headerRenderer={this.renderHeader} heroImageUrl={hero} noBodyPadding>
+        {this.renderBody}
+      </ElementLayout>
+    );
+  }
+}

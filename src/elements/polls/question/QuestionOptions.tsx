@@ -1,0 +1,175 @@
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Grid, type GridChunks, type GridSize } from '../../../components/Grid';
+import { elementLog } from '../../../framework/elementLog';
+import type { ElementOption } from '../../../framework/WithElement';
+import { GridImageOption } from './GridImageOption';
+import {
+  areOptionsDisabled,
+  getChunks,
+  getOptionType,
+  isGridForm,
+  readCorrectIndex,
+  readIndexes,
+  readOptions,
+  type QuestionOptionData,
+} from './optionTypes';
+import { RowOption } from './RowOption';
+
+/** Space between grid cells, across and down. */
+export const GRID_ITEMS_MARGIN = 6;
+/** The grid is this much narrower than the width the list is given. */
+export const GRID_SIDE_ROOM = 40;
+
+export type QuestionOptionsProps = {
+  /** Width available to the options. */
+  width: number;
+  voted: boolean;
+  /** Called with the option's index in `options` when an enabled option is tapped. */
+  onVote: (index: number) => void;
+  stopped: boolean;
+  options: ElementOption[];
+  votesIndexes: number[];
+  answerRevealed?: boolean;
+  correctOptionIndex?: number | null;
+  resultsRevealed: boolean;
+};
+
+type State = {
+  sourceOptions: unknown;
+  options: QuestionOptionData[];
+  grid: boolean;
+  chunks: GridChunks<QuestionOptionData>;
+};
+
+/**
+ * The answer options of a question: text rows, or a grid of picture cards two to a row when
+ * every option has a picture. Each option's look follows the viewer's vote and the reveal; a
+ * tap on an enabled option votes for it.
+ */
+export class QuestionOptions extends Component<QuestionOptionsProps, State> {
+  static displayName = 'QuestionOptions';
+
+  static defaultProps = {
+    answerRevealed: false,
+    correctOptionIndex: null,
+  };
+
+  state: State = { sourceOptions: undefined, options: [], grid: false, chunks: [] };
+
+  // The form and the pairs are worked out again only when a new options list arrives.
+  static getDerivedStateFromProps(
+    props: QuestionOptionsProps,
+    state: State,
+  ): Partial<State> | null {
+    if (props.options === state.sourceOptions && state.sourceOptions !== undefined) return null;
+    const options = readOptions(props.options);
+    const grid = isGridForm(options);
+    return {
+      sourceOptions: props.options,
+      options,
+      grid,
+      chunks: grid ? getChunks(options) : [],
+    };
+  }
+
+  private tapHandlers = new Map<number, () => void>();
+
+  componentDidMount() {
+    this.logVotes();
+  }
+
+  componentDidUpdate() {
+    this.logVotes();
+  }
+
+  private logVotes() {
+    elementLog('votesIndexes', readIndexes(this.props.votesIndexes));
+  }
+
+  private onTap(index: number): () => void {
+    let handler = this.tapHandlers.get(index);
+    if (!handler) {
+      handler = () => {
+        if (this.isDisabled()) return;
+        this.props.onVote?.(index);
+      };
+      this.tapHandlers.set(index, handler);
+    }
+    return handler;
+  }
+
+  private isDisabled(): boolean {
+    const { voted, stopped, answerRevealed, resultsRevealed } = this.props;
+    return areOptionsDisabled({
+      voted: Boolean(voted),
+      stopped: Boolean(stopped),
+      answerRevealed: Boolean(answerRevealed),
+      resultsRevealed: Boolean(resultsRevealed),
+    });
+  }
+
+  private typeOf(index: number) {
+    const { voted, votesIndexes, answerRevealed, correctOptionIndex } = this.props;
+    return getOptionType(index, {
+      voted: Boolean(voted),
+      votesIndexes: readIndexes(votesIndexes),
+      answerRevealed: Boolean(answerRevealed),
+      correctOptionIndex: readCorrectIndex(correctOptionIndex),
+    });
+  }
+
+  private gridItemRenderer = (option: QuestionOptionData, size: GridSize) => (
+    <GridImageOption
+      testID={`question-option-${option.index}`}
+      url={option.url}
+      text={option.text}
+      type={this.typeOf(option.index)}
+      width={size.width}
+      disabled={this.isDisabled()}
+      onClick={this.onTap(option.index)}
+    />
+  );
+
+  render() {
+    const { options, grid, chunks } = this.state;
+    const width = Number.isFinite(this.props.width) ? Math.max(this.props.width, 0) : 0;
+    if (grid) {
+      const gridWidth = Math.max(width - GRID_SIDE_ROOM, 0);
+      return (
+        <View testID="question-options-grid" style={styles.grid}>
+          <View style={{ width: gridWidth }}>
+            <Grid
+              width={gridWidth}
+              chunks={chunks}
+              itemsMargin={GRID_ITEMS_MARGIN}
+              itemRenderer={this.gridItemRenderer}
+            />
+          </View>
+        </View>
+      );
+    }
+    const disabled = this.isDisabled();
+    return (
+      <View testID="question-options-rows" style={styles.rows}>
+        <View style={{ width }}>
+          {options.map(option => (
+            <RowOption
+              key={option.index}
+              testID={`question-option-${option.index}`}
+              text={option.text}
+              type={this.typeOf(option.index)}
+              disabled={disabled}
+              onClick={this.onTap(option.index)}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  rows: { alignItems: 'center', marginTop: 10, marginBottom: 12 },
+  grid: { alignItems: 'center', marginBottom: 12 },
+});

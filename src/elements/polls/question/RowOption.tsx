@@ -1,0 +1,87 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { BaseText } from '../../../components/base';
+import { Button } from '../../../components/Button';
+import { Icon } from '../../../components/Icon';
+import { toUpperCase } from '../../../framework/utils/text';
+import { THEME_TABLE } from '../../../theme';
+import { OptionGradient } from './OptionGradient';
+import { getRowBackgroundColor, getRowTextColor, getTextOpacity } from './optionLooks';
+import { OPTION_TYPES, type OptionType } from './optionTypes';
+
+const row = THEME_TABLE.question.rowOption;
+
+export type RowOptionProps = {
+  text: string;
+  type?: OptionType;
+  onClick: () => void;
+  disabled: boolean;
+  testID?: string;
+};
+
+const Box = styled.View<{ $color: string }>`
+  flex-direction: row;
+  align-self: stretch;
+  align-items: center;
+  justify-content: center;
+  min-height: ${row.minHeight}px;
+  padding: ${row.padding}px;
+  margin: 0 5px 5px 5px;
+  overflow: hidden;
+  background-color: ${p => p.$color};
+`;
+
+const Side = styled.View`
+  flex: 1;
+  padding-right: 10px;
+  align-items: flex-end;
+`;
+
+const Label = styled(BaseText)<{ $color: string; $opacity: number }>`
+  flex: 4.5;
+  text-align: center;
+  letter-spacing: 3px;
+  font-size: ${row.fontSize}px;
+  font-family: ${row.fontFamily};
+  color: ${p => p.$color};
+  opacity: ${p => p.$opacity};
+`;
+
+const STRETCH = { alignSelf: 'stretch' as const };
+
+function markOf(type: OptionType) {
+  if (type === OPTION_TYPES.CORRECT) return 'check';
+  if (type === OPTION_TYPES.WRONG) return 'close';
+  return null;
+}
+
+/** A text answer: a full-width row whose colours, gradient and mark follow its type. */
+export function RowOption({
+  text,
+  type = OPTION_TYPES.DEFAULT,
+  onClick,
+  disabled,
+  testID,
+}: RowOptionProps) {
+  const mark = markOf(type);
+  return (
+    <Button
+      onClick={onClick}
+      disabled={disabled}
+      opacityDisabled={1}
+      style={STRETCH}
+      testID={testID}
+    >
+      <Box $color={getRowBackgroundColor(type)} testID={testID ? `${testID}-box` : undefined}>
+        <OptionGradient type={type} />
+        <Side />
+        <Label $color={getRowTextColor(type)} $opacity={getTextOpacity(type)}>
+          {toUpperCase(text)}
+        </Label>
+        <Side>
+          {mark ? <Icon type={mark} size={row.iconSize} testID={`option-mark-${mark}`} /> : null}
+        </Side>
+      </Box>
+    </Button>
+  );
+}
