@@ -1,0 +1,183 @@
+import React, { PureComponent } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+import { Image } from '../../../components/base';
+import { IS_IOS } from '../../../framework/constants';
+import { THEME_TABLE } from '../../../theme';
+import { ElasticStack } from './ElasticStack';
+import { SwiperCard } from './SwiperCard';
+import { SWIPER_IMAGES } from './swiperImages';
+
+const STACK = THEME_TABLE.swiper.stack;
+/** A touch released within this many ms, without moving, is a tap. */
+const TAP_MAX_MS = 300;
+/** Under this offset, sideways and up or down, a touch has not moved. */
+const TAP_MAX_OFFSET = 1;
+/** How far the arrows grow as the top card is dragged a hundred points towards them. */
+const ARROW_GROWTH = 1.3;
+/** Only the left and right swipes count: top, left, bottom, right. */
+const DIRECTIONS = [false, true, false, true] as const;
+
+/** One card of the swiper's stack. */
+export type SwiperStackItem = {
+  /** The picture's address. */
+  url: string;
+  /** The name under the picture. */
+  text: string;
+  /** The pass word. */
+  textLeft: string;
+  /** The like word. */
+  textRight: string;
+};
+
+export type SwiperStackProps = {
+  items: SwiperStackItem[];
+  itemWidth: number;
+  itemHeight: number;
+  /** After every swipe, with the card's index. */
+  onSwiped: (index: number) => void;
+  /** After a swipe to the right, with the card's index. */
+  onSwipedRight: (index: number) => void;
+  /** After a tap, with the index of the card on top. */
+  onItemClick: (index: number) => void;
+  /** After the last card has gone. */
+  onStackEnded: () => void;
+};
+
+const AnimatedImage = Animated.createAnimatedComponent(Image);
+
+const renderCard = (item: SwiperStackItem, width: number, height: number) => (
+  <SwiperCard
+    src={item.url}
+    name={item.text}
+    width={width}
+    height={height}
+    textLeft={item.textLeft}
+    textRight={item.textRight}
+  />
+);
+
+/**
+ * The swiper's card stack: cards swipe left or right only, a tap on the top card is reported
+ * with its index, and the two arrows beside the cards grow as the top card is dragged
+ * towards them.
+ */
+export class SwiperStack extends PureComponent<SwiperStackProps> {
+  static displayName = 'SwiperStack';
+
+  /** The top card's drag offset sideways, which the arrows follow. */
+  animatedX = new Animated.Value(0);
+  /** The index of the card on top. */
+  activeIndex = 0;
+  /** When the last touch started, in ms. */
+  touchStartedAt = 0;
+
+  private leftScale = this.animatedX.interpolate({
+    inputRange: [-100, 0],
+    outputRange: [ARROW_GROWTH, 1],
+    extrapolate: 'clamp',
+  });
+  private rightScale = this.animatedX.interpolate({
+    inputRange: [0, 100],
+    outputRange: [1, ARROW_GROWTH],
+    extrapolate: 'clamp',
+  });
+
+  componentWillUnmount() {
+    this.animatedX.stopAnimation();
+  }
+
+  onXChange = (x: number) => {
+    this.animatedX.setValue(x);
+  };
+
+  onSwiped = (index: number) => {
+    this.activeIndex = index + 1;
+    this.props.onSwiped(index);
+  };
+
+  onPanResponderGrant = () => {
+    this.touchStartedAt = Date.now();
+  };
+
+  // Judged before the stack's own release handling; a touch that has not moved never swipes.
+  onPanResponderRelease = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+    const quick = Date.now() - this.touchStartedAt <= TAP_MAX_MS;
+    const still = Math.abs(gesture.dx) < TAP_MAX_OFFSET && Math.abs(gesture.dy) < TAP_MAX_OFFSET;
+    if (quick && still) this.props.onItemClick(this.activeIndex);
+  };
+
+  private renderArrows() {
+    const { itemHeight } = this.props;
+    return (
+      <View
+        testID="swiper-arrows"
+        style={[styles.arrows, { bottom: 0.25 * itemHeight }]}
+        pointerEvents="none"
+      >
+        <AnimatedImage
+          testID="swiper-left-arrow"
+          path={SWIPER_IMAGES['swiper-left-arrow']}
+          width={STACK.iconWidth}
+          height={STACK.iconHeight}
+          resizeMode="contain"
+          style={[styles.arrow, { transform: [{ scale: this.leftScale }] }]}
+        />
+        <AnimatedImage
+          testID="swiper-right-arrow"
+          path={SWIPER_IMAGES['swiper-right-arrow']}
+          width={STACK.iconWidth}
+          height={STACK.iconHeight}
+          resizeMode="contain"
+          style={[styles.arrow, { transform: [{ scale: this.rightScale }] }]}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const { items, itemWidth, itemHeight, onStackEnded, onSwipedRight } = this.props;
+    return (
+      <ElasticStack<SwiperStackItem>
+        testID="swiper-stack"
+        style={styles.container}
+        items={items}
+        itemWidth={itemWidth}
+        itemHeight={itemHeight}
+        directions={DIRECTIONS}
+        renderItem={renderCard}
+        onSwiped={this.onSwiped}
+        onXChange={this.onXChange}
+        onStackEnded={onStackEnded}
+        onSwipedRight={onSwipedRight}
+        onPanResponderGrant={this.onPanResponderGrant}
+        onPanResponderRelease={this.onPanResponderRelease}
+        rotateDegree={IS_IOS ? 10 : 0}
+      >
+        {this.renderArrows()}
+      </ElasticStack>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  arrows: {
+    position: 'absolute',
+    left: -STACK.iconWidth,
+    right: -STACK.iconWidth,
+    height: 1.2 * STACK.iconWrapperHeight,
+    padding: 0.48 * STACK.iconWidth,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    overflow: 'hidden',
+    zIndex: 20,
+  },
+  arrow: { zIndex: 10 },
+});
