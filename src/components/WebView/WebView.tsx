@@ -39,6 +39,8 @@ const onShouldStartLoadWithRequest: NonNullable<
   return allowed;
 };
 
+const EVERY_ORIGIN = ['*'];
+
 /** An embedded page: https only, no file access, no navigation to other schemes. */
 export function WebView({ src, width, height, style, testID }: WebViewProps) {
   const address = safeFrameAddress(src);
@@ -51,7 +53,10 @@ export function WebView({ src, width, height, style, testID }: WebViewProps) {
       testID={testID}
       source={{ uri: address }}
       style={[{ width, height }, style]}
-      originWhitelist={['https://*']}
+      // The library hands any address outside its allow-list to the phone's link opener
+      // before our filter is asked; letting every address through it makes our filter the
+      // one that decides, for every navigation.
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
