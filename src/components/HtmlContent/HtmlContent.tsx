@@ -44,11 +44,45 @@ const SYSTEM_FONTS = [
   THEME_TABLE.fontFamilyHelvetica,
 ];
 
+/**
+ * The renderer's own default styles are off, so its margins, link colour and underline and
+ * heading weights never mix with the table's; only the meaning of inline emphasis is kept
+ * here, under the table's tags, which win.
+ */
+const INLINE_EMPHASIS: MixedStyleRecord = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  s: { textDecorationLine: 'line-through' },
+  strike: { textDecorationLine: 'line-through' },
+  del: { textDecorationLine: 'line-through' },
+};
+
+const tagStylesCache = new WeakMap<object, MixedStyleRecord>();
+
+/** The table's tags over the inline emphasis, made once per style record. */
+function tagStylesOf(tags: HtmlStyles['tags']): MixedStyleRecord {
+  let merged = tagStylesCache.get(tags);
+  if (!merged) {
+    const record: Record<string, MixedStyleDeclaration> = { ...INLINE_EMPHASIS };
+    for (const [tag, style] of Object.entries(tags ?? {})) {
+      record[tag] = { ...(record[tag] ?? {}), ...(style as MixedStyleDeclaration) };
+    }
+    merged = record;
+    tagStylesCache.set(tags, merged);
+  }
+  return merged;
+}
+
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
 };
 
 const doNothing = () => {};
+
+const EMPTY_TAGS: HtmlStyles['tags'] = {};
 
 /**
  * HTML from the host's data drawn with native views: our tag styles, tappable pictures,
@@ -93,7 +127,8 @@ class HtmlContentView extends PureComponent<HtmlContentProps, State> {
             <RenderHTML
               source={this.sourceOf(this.props.content)}
               contentWidth={contentWidth}
-              tagsStyles={styles.tags as MixedStyleRecord}
+              tagsStyles={tagStylesOf(styles.tags ?? EMPTY_TAGS)}
+              enableUserAgentStyles={false}
               baseStyle={styles.baseFontStyle as MixedStyleDeclaration}
               systemFonts={SYSTEM_FONTS}
               renderers={HTML_RENDERERS}

@@ -128,8 +128,21 @@ function listRenderer(kind: 'ul' | 'ol'): CustomBlockRenderer {
   return ListRenderer as CustomBlockRenderer;
 }
 
-/** Our own drawing of pictures, videos, frames and list prefixes. */
+/**
+ * A paragraph with nothing in it draws nothing: the regrouping leaves empty paragraphs
+ * before, between and after blocks, and their margins would stand as blank space around
+ * pictures.
+ */
+const ParagraphRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+  if (props.tnode.children.length === 0) {
+    return null;
+  }
+  return <TDefaultRenderer {...props} />;
+};
+
+/** Our own drawing of pictures, videos, frames, list prefixes and empty paragraphs. */
 export const HTML_RENDERERS: CustomTagRendererRecord = {
+  p: ParagraphRenderer,
   img: PictureRenderer,
   video: VideoRenderer,
   iframe: FrameRenderer,

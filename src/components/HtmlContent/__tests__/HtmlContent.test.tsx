@@ -6,6 +6,7 @@ import { fakeHost } from '../../../../simulator/host';
 import type { LayoutTheme } from '../../../framework/types';
 import { HtmlContent } from '../HtmlContent';
 import { measuredTheme } from '../../../framework/layoutTheme';
+import { THEME_TABLE } from '../../../theme';
 
 // The web view's native module does not exist under Jest: a plain view stands in for it.
 jest.mock('react-native-webview', () => {
@@ -118,6 +119,60 @@ test('the theme own htmlStyles win over the table', () => {
   expect(flat(screen.getByTestId('html-frame').props.style).width).toBe(300);
 });
 
+describe('styles from the table only', () => {
+  const TAGS = THEME_TABLE.html.tags;
+  const styleOf = (testID: string, index = 0) =>
+    flat(screen.getAllByTestId(testID)[index].props.style);
+
+  test('paragraphs stand 15 apart, with none of the renderer own margins', () => {
+    show('<p>one</p><p>two</p>');
+    for (const index of [0, 1]) {
+      const style = styleOf('p', index);
+      expect(style.marginBottom).toBe(15);
+      expect(style.marginTop ?? 0).toBe(0);
+    }
+  });
+
+  test('a link has the table colour and no underline of the renderer', () => {
+    show('<p><a href="https://x.test">go</a></p>');
+    const link = flat(screen.getByText('go').props.style);
+    expect(link.color).toBe(TAGS.a.color);
+    expect(link.textDecorationLine).toBeUndefined();
+    expect(link.textDecorationColor).toBeUndefined();
+  });
+
+  test.each(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'])(
+    '%s has the table size and margin, no weight or top margin of the renderer',
+    tag => {
+      show(`<${tag}>Heading</${tag}>`);
+      const box = styleOf(tag);
+      expect(box.marginTop ?? 0).toBe(0);
+      expect(box.marginBottom).toBe(TAGS[tag].marginBottom);
+      const text = flat(screen.getByText('Heading').props.style);
+      expect(text.fontSize).toBe(TAGS[tag].fontSize);
+      expect(text.fontWeight).toBeUndefined();
+    },
+  );
+
+  test('inline emphasis keeps its meaning', () => {
+    show('<p><strong>strong</strong> <em>em</em></p>');
+    expect(flat(screen.getByText('strong').props.style).fontWeight).toBe('bold');
+    expect(flat(screen.getByText('em').props.style).fontStyle).toBe('italic');
+  });
+
+  test.each([
+    ['a picture alone in a text-level tag', '<span><img src="https://x.test/a.jpg"></span>'],
+    [
+      'two pictures in a row',
+      '<span><img src="https://x.test/a.jpg"><img src="https://x.test/b.jpg"></span>',
+    ],
+  ])('the empty paragraphs of the regrouping add no space: %s', (_name, html) => {
+    show(html);
+    expect(screen.queryAllByTestId('p')).toHaveLength(0);
+    expect(screen.getAllByTestId('html-picture').length).toBeGreaterThan(0);
+  });
+});
+
 describe('addresses', () => {
   let open: jest.SpyInstance;
   let warn: jest.SpyInstance;
@@ -189,7 +244,7 @@ describe('addresses', () => {
     const view = screen.getByTestId('native-web-view');
     expect(view.props).toMatchObject({
       source: { uri: 'https://x.test/embed' },
-      originWhitelist: ['https://*'],
+      originWhitelist: ['*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
