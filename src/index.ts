@@ -6,4 +6,6 @@ export * from './assets';
 export * from './elements/polls/vote';
 export * from './elements/live-game';
 export * from './elements/polls/question';
+export * from './elements/polls/quiz';
+export * from './elements/polls/prediction';
 export { ROOT_REGISTRY, type RootEntry } from './roots';

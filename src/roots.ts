@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RootProps } from './framework/WithConnect';
+import PredictionRoot from './elements/polls/prediction/Prediction';
+import QuizRoot from './elements/polls/quiz/Quiz';
 import VoteLayoutRoot from './elements/polls/vote/VoteLayout';
 
 /** One root the host can mount: its registered name and the payload keys it reads. */
@@ -21,5 +23,36 @@ export const ROOT_REGISTRY: RootEntry[] = [
     component: VoteLayoutRoot,
     description: 'Image vote carousel: confirm up to max_options_per_vote options, then thanks',
     payloadKeys: ['votes', 'fields', 'options', 'is_voted', 'max_options_per_vote'],
+  },
+  {
+    name: 'Quiz',
+    component: QuizRoot,
+    description: 'Quiz question: one answer, counted at once; the right one shows by reveal_type',
+    payloadKeys: [
+      'votes',
+      'fields',
+      'results',
+      'options',
+      'is_voted',
+      'question',
+      'is_answer_revealed',
+      'correct_option_index',
+    ],
+  },
+  {
+    name: 'Prediction',
+    component: PredictionRoot,
+    description:
+      'Prediction: a pick the host confirms, a tip popup, the answer revealed by the host',
+    payloadKeys: [
+      'votes',
+      'fields',
+      'results',
+      'options',
+      'is_voted',
+      'question',
+      'is_answer_revealed',
+      'correct_option_index',
+    ],
   },
 ];

@@ -28,3 +28,4 @@ export {
   getRowBackgroundColor,
   type OptionGradient,
 } from './optionLooks';
+export { getQuestionPageProps, settingsText } from './questionProps';

@@ -1,0 +1,64 @@
+import React, { type ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fakeHost } from '../../../../../simulator/host';
+import type { RootProps } from '../../../../framework/WithConnect';
+
+type Payload = Record<string, unknown>;
+
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
+
+/** Mounts a question root as the host would, and measures it at `width` x `height`. */
+export function mountRoot(
+  Root: ComponentType<RootProps>,
+  payload: Payload,
+  { width = 375, height = 667 } = {},
+) {
+  const view = render(<Root payload={JSON.stringify(payload)} />);
+  const measuring = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+  )[0];
+  fireEvent(measuring, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  return view;
+}
+
+const ROW_LOOKS: Record<string, string> = {
+  '#ffffff': 'selected',
+  'rgba(163, 0, 189, 0.25)': 'revealed',
+  'rgba(163, 0, 189, 0.5)': 'default',
+};
+
+/** The look of each text row, as the viewer sees it: its gradient, else its colour. */
+export function rowLooks(): string[] {
+  return screen.getAllByTestId(/^question-option-\d+-box$/).map(box => {
+    if (within(box).queryByTestId('option-gradient-correct')) return 'correct';
+    if (within(box).queryByTestId('option-gradient-wrong')) return 'wrong';
+    return ROW_LOOKS[String(flat(box.props.style).backgroundColor)] ?? 'unknown';
+  });
+}
+
+export const tapOption = (index: number) =>
+  fireEvent.press(screen.getByTestId(`question-option-${index}`));
+
+export const hostVotes = () => fakeHost.callsOf('onVote').map(call => call.body.payload);
+
+export const hostSends = (event: string, payload: unknown = null) =>
+  act(() => fakeHost.emit(event, payload));
+
+export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Quiet picture sizes and the page's diagnostic lines; fake timers and a fresh host. */
+export function useQuestionRootTests() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeHost.reset();
+    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 0, height: 0 }));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

@@ -1,0 +1,1 @@
+export { default as QuizRoot, Quiz, QUIZ_PAYLOAD_MAP, type QuizProps } from './Quiz';
