@@ -8,4 +8,5 @@ export * from './elements/live-game';
 export * from './elements/polls/question';
 export * from './elements/polls/quiz';
 export * from './elements/polls/prediction';
+export * from './elements/polls/rater';
 export { ROOT_REGISTRY, type RootEntry } from './roots';

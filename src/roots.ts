@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { RootProps } from './framework/WithConnect';
 import PredictionRoot from './elements/polls/prediction/Prediction';
 import QuizRoot from './elements/polls/quiz/Quiz';
+import RaterRoot from './elements/polls/rater/Rater';
 import VoteLayoutRoot from './elements/polls/vote/VoteLayout';
 
 /** One root the host can mount: its registered name and the payload keys it reads. */
@@ -54,5 +55,12 @@ export const ROOT_REGISTRY: RootEntry[] = [
       'is_answer_revealed',
       'correct_option_index',
     ],
+  },
+  {
+    name: 'Rater',
+    component: RaterRoot,
+    description:
+      "Rater: tap to raise the rating along a scale of options; everyone's rating once voting stops",
+    payloadKeys: ['votes', 'fields', 'results', 'options', 'question', 'is_points', 'is_stopped'],
   },
 ];

@@ -367,6 +367,8 @@ export const THEME_TABLE = {
     },
     button: {
       marginHorizontal: 20,
+      // On a tablet the body is wide: the button stays a size that fits under the bar.
+      maxWidth: 560,
     },
   },
 
