@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RootProps } from './framework/WithConnect';
+import ArticleLayoutRoot, { ARTICLE_LAYOUT_PAYLOAD_MAP } from './elements/article/ArticleLayout';
 import PredictionRoot from './elements/polls/prediction/Prediction';
 import QuizRoot from './elements/polls/quiz/Quiz';
 import RaterRoot from './elements/polls/rater/Rater';
@@ -62,5 +63,20 @@ export const ROOT_REGISTRY: RootEntry[] = [
     description:
       "Rater: tap to raise the rating along a scale of options; everyone's rating once voting stops",
     payloadKeys: ['votes', 'fields', 'results', 'options', 'question', 'is_points', 'is_stopped'],
+  },
+  {
+    name: 'ArticleLayout',
+    component: ArticleLayoutRoot,
+    description:
+      'Article: hero image, date and view count, HTML whose pictures open the gallery, share footer',
+    payloadKeys: Object.keys(ARTICLE_LAYOUT_PAYLOAD_MAP),
+  },
+  {
+    name: 'ArticleGallery',
+    component: ArticleLayoutRoot,
+    description:
+      'Photo gallery: the article root with the gallery flag, a photo grid opening the gallery',
+    payloadKeys: Object.keys(ARTICLE_LAYOUT_PAYLOAD_MAP),
+    initialProps: { gallery: true },
   },
 ];
