@@ -9,4 +9,5 @@ export * from './elements/polls/question';
 export * from './elements/polls/quiz';
 export * from './elements/polls/prediction';
 export * from './elements/polls/rater';
+export * from './elements/article';
 export { ROOT_REGISTRY, type RootEntry } from './roots';

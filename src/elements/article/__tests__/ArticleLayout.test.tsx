@@ -1,0 +1,190 @@
+import React from 'react';
+import { Image, Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeHost } from '../../../../simulator/host';
+import { installFakeFetch, type FakeFetch } from '../../../testing/fakeFetch';
+import ArticleLayoutRoot from '../ArticleLayout';
+import { getPostedDateText } from '../postedDate';
+import longArticle from '../../../../fixtures/ArticleLayout/long-article.json';
+import advertorial from '../../../../fixtures/ArticleLayout/advertorial.json';
+import eightPhotos from '../../../../fixtures/ArticleGallery/eight-photos.json';
+
+const WIDTH = 375;
+const HEIGHT = 667;
+const A = 'https://img.example/a.jpg';
+const B = 'https://img.example/b.jpg';
+
+type Payload = Record<string, unknown>;
+
+// The web view's native module does not exist under Jest: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View {...props} testID="native-web-view" /> };
+});
+
+let fetchStandIn: FakeFetch;
+
+function mount(payload: Payload, rootProps: Record<string, unknown> = {}) {
+  const element = (next: Payload) => <ArticleLayoutRoot payload={next} {...rootProps} />;
+  const utils = render(element(payload));
+  const measuring = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+  )[0];
+  fireEvent(measuring, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
+  });
+  return { ...utils, update: (next: Payload) => utils.rerender(element(next)) };
+}
+
+const gallery = () => screen.UNSAFE_getByType(Modal).props;
+const shownPhoto = () => {
+  // The carousel is placed on the photo it opens at: clones first, then the photos.
+  const row = screen.getByTestId('photo-gallery-carousel');
+  return row.props.contentOffset.x / StyleSheet.flatten(row.props.style).width;
+};
+const stats = () => screen.queryByText(/ VIEWS$/);
+
+beforeEach(() => {
+  fakeHost.reset();
+  // Remote pictures are never measured here: they keep the width they are given.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 0, height: 0 }));
+  fetchStandIn = installFakeFetch();
+});
+
+afterEach(() => {
+  fetchStandIn.restore();
+});
+
+describe('an article', () => {
+  test('header: label, title, the posting day, and the view count once the tracker answers', async () => {
+    mount(longArticle);
+    const day = getPostedDateText(longArticle.posted_date).toUpperCase();
+    expect(screen.getByText(longArticle.title_text)).toBeTruthy();
+    expect(screen.getByText(`${day} | 0 VIEWS`)).toBeTruthy();
+    expect(screen.getByTestId('element-layout-hero').props.source).toEqual({
+      uri: longArticle.title_image,
+    });
+
+    expect(fetchStandIn.requests).toHaveLength(1);
+    expect(fetchStandIn.requests[0].url.startsWith('http://127.0.0.1:4311?query=')).toBe(true);
+    await act(async () => {
+      fetchStandIn.answerAll([{ kind: 'json', body: { data: { element: { views: 1520 } } } }]);
+    });
+    expect(screen.getByText(`${day} | 1520 VIEWS`)).toBeTruthy();
+  });
+
+  test('share footer and videos reach the host', () => {
+    mount(longArticle);
+    expect(screen.getByText('SHARE THIS STORY')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('article-share-button'));
+    fireEvent.press(screen.getByTestId('html-video'));
+    expect(fakeHost.calls.map(call => [call.method, call.body.payload])).toEqual([
+      ['onJsRendered', []],
+      ['onShare', []],
+      ['onOpenVideoByUrl', ['https://media.example/show/rehearsal.mp4']],
+    ]);
+  });
+
+  test('advertorial: no stats line and no share footer; label, title and hero stay', () => {
+    mount(advertorial);
+    expect(stats()).toBeNull();
+    expect(screen.queryByTestId('article-share')).toBeNull();
+    expect(screen.getByText(advertorial.title_text)).toBeTruthy();
+    expect(screen.getByTestId('element-layout-hero')).toBeTruthy();
+    expect(screen.getByTestId('element-header')).toBeTruthy();
+  });
+
+  test('a picture opens the gallery at its photo; a picture of another form at the first', () => {
+    const html = [
+      `<p>one</p><img src="${A}" alt="Photo A" />`,
+      `<img src="${B}" alt="Photo B" />`,
+      `<img alt="other form" src="https://img.example/c.jpg" class="x" />`,
+    ].join('\n');
+    mount({ ...longArticle, article_content: html });
+    expect(gallery().visible).toBe(false);
+    const pictures = screen.getAllByTestId('html-picture');
+    expect(pictures).toHaveLength(3);
+
+    fireEvent.press(pictures[1]);
+    expect(gallery().visible).toBe(true);
+    expect(screen.getAllByTestId('photo-gallery-description')).toHaveLength(2 + 2 * 2);
+    // Two photos, two clones a side: the second photo stands at place 3.
+    expect(shownPhoto()).toBe(3);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(gallery().visible).toBe(false);
+
+    fireEvent.press(pictures[2]);
+    expect(shownPhoto()).toBe(2);
+  });
+
+  test('no picture of the form: an image opens an empty gallery', () => {
+    mount({ ...longArticle, article_content: `<img src="${A}">` });
+    fireEvent.press(screen.getByTestId('html-picture'));
+    expect(gallery().visible).toBe(true);
+    expect(screen.queryAllByTestId(/^photo-gallery-photo-/)).toHaveLength(0);
+  });
+
+  test('new content replaces the photos of the old', () => {
+    const { update } = mount({ ...longArticle, article_content: `<img src="${A}" alt="a" />` });
+    update({ ...longArticle, article_content: `<p>No pictures now</p><img src="${B}">` });
+    fireEvent.press(screen.getByTestId('html-picture'));
+    expect(screen.queryAllByTestId(/^photo-gallery-photo-/)).toHaveLength(0);
+  });
+
+  test('"ssto-will-show" closes the gallery, whatever its body and flags', () => {
+    mount(longArticle);
+    for (const body of ['not json', { is_live: true, is_vote: true, payload: 1 }, null]) {
+      fireEvent.press(screen.getAllByTestId('html-picture')[0]);
+      expect(gallery().visible).toBe(true);
+      act(() => fakeHost.emitRaw('ssto-will-show', body));
+      expect(gallery().visible).toBe(false);
+    }
+  });
+
+  test('unmounting removes the "ssto-will-show" listener', () => {
+    const { unmount } = mount(longArticle);
+    unmount();
+    expect(() => fakeHost.emitRaw('ssto-will-show', {})).not.toThrow();
+  });
+});
+
+describe('a photo gallery', () => {
+  const photos = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      url: `https://img.example/${i}.jpg`,
+      text: `#${i}`,
+    }));
+
+  test('five photos: the first full width, the others two by two; a tap opens the gallery there', () => {
+    mount({ ...eightPhotos, article_content: photos(5) }, { gallery: true });
+    expect(screen.getByTestId('element-header')).toBeTruthy();
+    expect(screen.queryByTestId('element-layout-hero')).toBeNull();
+    const widths = [0, 1, 2, 3, 4].map(i => {
+      const photo = screen.getByTestId(`article-photo-${i}`).findByType(Image);
+      return Math.round(StyleSheet.flatten(photo.props.style).width as number);
+    });
+    // The grid is 40 narrower than the body; pairs share it with a gap of 10.
+    expect(widths).toEqual([335, 163, 163, 163, 163]);
+
+    fireEvent.press(screen.getByTestId('article-photo-4'));
+    expect(gallery().visible).toBe(true);
+    // Five photos, five clones a side: the fifth stands at place 9.
+    expect(shownPhoto()).toBe(9);
+  });
+
+  test('of two equal photos the one tapped opens', () => {
+    const same = { url: A, text: 'same' };
+    mount({ ...eightPhotos, article_content: [{ url: B }, same, same] }, { gallery: true });
+    fireEvent.press(screen.getByTestId('article-photo-2'));
+    expect(shownPhoto()).toBe(3 + 2);
+  });
+
+  test.each([[[]], [undefined], ['not a list']])(
+    '%p: an empty grid and an empty gallery',
+    content => {
+      mount({ ...eightPhotos, article_content: content }, { gallery: true });
+      expect(screen.queryAllByTestId(/^article-photo-/)).toHaveLength(0);
+      expect(screen.getByTestId('article-share')).toBeTruthy();
+    },
+  );
+});
