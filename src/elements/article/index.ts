@@ -6,7 +6,8 @@ export {
   type ArticleLayoutProps,
 } from './ArticleLayout';
 export { ArticleShare, type ArticleShareProps } from './ArticleShare';
-export { getChunks, type Chunk } from './getChunks';
+// The grid rows of a photo list are `ArticleLayout.getChunks`.
+export type { Chunk } from './getChunks';
 export {
   captionOf,
   decodeAttribute,
