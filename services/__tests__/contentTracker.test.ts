@@ -69,3 +69,62 @@ test.each([
   expect(body.data).toBeUndefined();
   expect(body.errors).toHaveLength(1);
 });
+
+const ask = async (query: string, extra: Record<string, string> = {}) => {
+  const search = new URLSearchParams({ query, ...extra });
+  const reply = await fetch(`${base}/?${search}`);
+  return { status: reply.status, body: await reply.json() };
+};
+
+test('executes any valid form of the query, as a GraphQL server does', async () => {
+  const compact = await ask('{element:getElement(projectId:"p",eventId:"e",elementId:7){views}}');
+  expect(compact.status).toBe(200);
+  expect(Number.isInteger(compact.body.data.element.views)).toBe(true);
+
+  const named = await ask(
+    'query Views($p: String!, $id: Int!) { seen: getElement(projectId: $p, eventId: "e", elementId: $id) { views } }',
+    { variables: JSON.stringify({ p: 'p', id: 7 }) },
+  );
+  expect(named.status).toBe(200);
+  expect(named.body.data.seen.views).toBe(compact.body.data.element.views + 1);
+});
+
+test.each([
+  ['a syntax error', '{ element: getElement(projectId: "p"', /Syntax Error/],
+  [
+    'a quoted element id',
+    '{ element: getElement(projectId: "p", eventId: "e", elementId: "42") { views } }',
+    /Int cannot represent/,
+  ],
+  [
+    'a missing argument',
+    '{ element: getElement(projectId: "p", eventId: "e") { views } }',
+    /elementId.*required/,
+  ],
+  [
+    'an unknown field',
+    '{ element: getElement(projectId: "p", eventId: "e", elementId: 1) { likes } }',
+    /Cannot query field "likes"/,
+  ],
+  [
+    'a selection missing',
+    '{ element: getElement(projectId: "p", eventId: "e", elementId: 1) }',
+    /must have a selection/,
+  ],
+])('%s is refused with the standard error reply', async (_name, query, message) => {
+  const { status, body } = await ask(query);
+  expect(status).toBe(400);
+  expect(body.data).toBeUndefined();
+  expect(body.errors[0].message).toMatch(message);
+});
+
+test('bad variables text gets a 400', async () => {
+  const { status, body } = await ask(
+    'query($id: Int!) { getElement(projectId: "p", eventId: "e", elementId: $id) { views } }',
+    {
+      variables: '{not json',
+    },
+  );
+  expect(status).toBe(400);
+  expect(body.errors).toHaveLength(1);
+});

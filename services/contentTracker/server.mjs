@@ -1,7 +1,10 @@
-// Stand-in content tracker for development and browser tests: answers the element
-// view-count query on loopback, counting one view per request for each element.
+// Stand-in content tracker for development and browser tests: a GraphQL endpoint on loopback
+// that answers the elements' view-count query, counting one view per request for each
+// element. Queries are parsed, validated against the schema and executed by the reference
+// GraphQL implementation, so a query a real GraphQL server refuses is refused here too.
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { GraphQLError, buildSchema, execute, parse, validate } from 'graphql';
 
 export const DEFAULT_PORT = 4311;
 
@@ -12,30 +15,18 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-// A quoted query string: anything but quote marks and backslashes, or an escape.
-const STRING = '"((?:[^"\\\\]|\\\\.)*)"';
-const ELEMENT_QUERY = new RegExp(
-  '^\\s*\\{\\s*element\\s*:\\s*getElement\\(\\s*' +
-    `projectId\\s*:\\s*${STRING}\\s*,\\s*` +
-    `eventId\\s*:\\s*${STRING}\\s*,\\s*` +
-    'elementId\\s*:\\s*(\\d+)\\s*\\)\\s*\\{\\s*views\\s*\\}\\s*\\}\\s*$',
-);
-
-/** Reads the one query the elements send; null when it is anything else. */
-export function parseElementQuery(query) {
-  if (typeof query !== 'string') return null;
-  const match = ELEMENT_QUERY.exec(query);
-  if (!match) return null;
-  try {
-    return {
-      projectId: JSON.parse(`"${match[1]}"`),
-      eventId: JSON.parse(`"${match[2]}"`),
-      elementId: Number(match[3]),
-    };
-  } catch {
-    return null;
+/** What the tracker knows of an element: how often it has been viewed. */
+export const SCHEMA_TEXT = `
+  type Element {
+    views: Int
   }
-}
+
+  type Query {
+    getElement(projectId: String!, eventId: String!, elementId: Int!): Element
+  }
+`;
+
+export const schema = buildSchema(SCHEMA_TEXT);
 
 /** A plausible starting count per element, the same on every run. */
 export function baseViews(key) {
@@ -52,8 +43,64 @@ function send(response, status, body) {
   response.end(JSON.stringify(body));
 }
 
+const requestError = message => ({ errors: [{ message }] });
+
+/** Variables from the `variables` parameter: absent, or JSON text of a record. */
+function readVariables(text) {
+  if (text === null || text === '') return { ok: true, value: undefined };
+  try {
+    const value = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+      return { ok: false };
+    }
+    return { ok: true, value };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * Runs one GraphQL request as GraphQL over HTTP does for GET: a request that cannot be
+ * parsed or does not fit the schema (the schema has no mutations, so GET can only read) gets
+ * status 400 with its `errors` and no `data`; a valid query gets status 200 with its result.
+ */
+export async function runQuery({ query, variables, operationName }, rootValue) {
+  if (typeof query !== 'string' || query.trim() === '') {
+    return { status: 400, body: requestError('Must provide query string.') };
+  }
+  let document;
+  try {
+    document = parse(query);
+  } catch (error) {
+    if (error instanceof GraphQLError) return { status: 400, body: { errors: [error.toJSON()] } };
+    throw error;
+  }
+  const errors = validate(schema, document);
+  if (errors.length > 0) {
+    return { status: 400, body: { errors: errors.map(error => error.toJSON()) } };
+  }
+  const result = await execute({
+    schema,
+    document,
+    rootValue,
+    variableValues: variables,
+    operationName: operationName || undefined,
+  });
+  const body = { ...result };
+  if (result.errors) body.errors = result.errors.map(error => error.toJSON());
+  return { status: 200, body };
+}
+
 export function createHandler() {
   const views = new Map();
+  const rootValue = {
+    getElement({ projectId, eventId, elementId }) {
+      const key = JSON.stringify([projectId, eventId, elementId]);
+      const count = (views.get(key) ?? baseViews(key)) + 1;
+      views.set(key, count);
+      return { views: count };
+    },
+  };
   return (request, response) => {
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS);
@@ -61,19 +108,28 @@ export function createHandler() {
       return;
     }
     if (request.method !== 'GET') {
-      send(response, 405, { errors: [{ message: 'only GET is answered' }] });
+      send(response, 405, requestError('only GET is answered'));
       return;
     }
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const element = parseElementQuery(url.searchParams.get('query'));
-    if (!element) {
-      send(response, 400, { errors: [{ message: 'expected the element views query' }] });
+    const variables = readVariables(url.searchParams.get('variables'));
+    if (!variables.ok) {
+      send(response, 400, requestError('Variables are invalid JSON.'));
       return;
     }
-    const key = JSON.stringify([element.projectId, element.eventId, element.elementId]);
-    const count = (views.get(key) ?? baseViews(key)) + 1;
-    views.set(key, count);
-    send(response, 200, { data: { element: { views: count } } });
+    runQuery(
+      {
+        query: url.searchParams.get('query'),
+        variables: variables.value,
+        operationName: url.searchParams.get('operationName'),
+      },
+      rootValue,
+    )
+      .then(({ status, body }) => send(response, status, body))
+      .catch(error => {
+        console.error('content tracker: the query failed', error);
+        send(response, 500, requestError('Internal error'));
+      });
   };
 }
 
