@@ -1,4 +1,4 @@
-import { readFixtures, type Fixture } from './readFixtures';
+import { orderFixtures, readFirstMarkers, readFixtures, type Fixture } from './readFixtures';
 
 export type { Fixture };
 
@@ -8,7 +8,14 @@ const files = import.meta.glob('../fixtures/*/*.json', {
   eager: true,
 }) as Record<string, string>;
 
-export const FIXTURES: Fixture[] = readFixtures(files);
+const markers = import.meta.glob('../fixtures/*/first.txt', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
+
+/** Every fixture; each root's own come with its main-road fixture first. */
+export const FIXTURES: Fixture[] = orderFixtures(readFixtures(files), readFirstMarkers(markers));
 
 export function fixturesOf(root: string): Fixture[] {
   return FIXTURES.filter(fixture => fixture.root === root);
