@@ -45,30 +45,27 @@ test('the frame scrolls, reports each scroll to the host and draws its HTML safe
   await page.getByText('The grand final').waitFor();
   await waitForCall(page, 'onJsRendered');
 
-  // The host's "duration" reaches the remaining time once per element: in the title block
-  // where there is one (its bar then holds only the help icon), in the bar where there is not.
+  // The page is drawn in the phone's screen, at the chosen size, like a root.
+  const [screenBox, pageBox] = await Promise.all([
+    page.locator('[data-sim-screen]').boundingBox(),
+    page.getByTestId('frame-page').boundingBox(),
+  ]);
+  assert.deepEqual(
+    [Math.round(pageBox.width), Math.round(pageBox.height)],
+    [Math.round(screenBox.width), Math.round(screenBox.height)],
+  );
+  assert.equal(Math.round(screenBox.width), 375);
+
+  // The host's "duration" reaches the remaining time in the title block; its bar then holds
+  // only the help icon.
   await sendEvent(page, 'duration', 3725);
   const screen = page.getByTestId('frame-page');
-  const plain = page.getByTestId('frame-page-plain');
   await screen.getByTestId('element-header-time').getByText('01:02:05').waitFor();
   assert.equal(await screen.getByTestId('element-layout-duration').count(), 0);
   assert.equal(await screen.getByTestId('element-layout-help').count(), 1);
-  await plain.getByTestId('element-layout-duration').getByText('01:02:05').waitFor();
-  assert.equal(await plain.getByTestId('element-header').count(), 0);
-  // Without a hero the bar sits centred at the top of the frame.
-  const [bar, plainBox] = await Promise.all([
-    plain.getByTestId('element-layout-header').boundingBox(),
-    plain.boundingBox(),
-  ]);
-  assert.ok(Math.abs(bar.y - plainBox.y) < 1, 'the bar is at the top of the frame');
-  assert.ok(
-    Math.abs(bar.x + bar.width / 2 - (plainBox.x + plainBox.width / 2)) < 1,
-    'the bar is centred',
-  );
   await page.evaluate(() => document.fonts.ready);
   await shoot(page, 'frame-top');
-  await screenshot(page, 'frame-simulator');
-  await shoot(page, 'frame-plain', 'frame-page-plain');
+  await screenshot(page, 'frame-simulator', { fullPage: true });
 
   // The stats line, upper-cased as a whole.
   await page.getByText('14 MAR | 12840 VIEWS').waitFor();
@@ -139,5 +136,28 @@ test('the frame scrolls, reports each scroll to the host and draws its HTML safe
     errorsOf(page).filter(line => !/ERR_|net::|Failed to load resource/.test(line)),
     [],
   );
+  await page.close();
+});
+
+test('without hero or title block, the bar at the top shows the remaining time', async () => {
+  const page = await openPage(sim.browser, sim.url, 'PlainFrame');
+  await waitForCall(page, 'onJsRendered');
+  await sendEvent(page, 'duration', 3725);
+  const plain = page.getByTestId('frame-page-plain');
+  await plain.getByTestId('element-layout-duration').getByText('01:02:05').waitFor();
+  assert.equal(await plain.getByTestId('element-header').count(), 0);
+  // Without a hero the bar sits centred at the top of the frame.
+  const [bar, plainBox] = await Promise.all([
+    plain.getByTestId('element-layout-header').boundingBox(),
+    plain.boundingBox(),
+  ]);
+  assert.ok(Math.abs(bar.y - plainBox.y) < 1, 'the bar is at the top of the frame');
+  assert.ok(
+    Math.abs(bar.x + bar.width / 2 - (plainBox.x + plainBox.width / 2)) < 1,
+    'the bar is centred',
+  );
+  await page.evaluate(() => document.fonts.ready);
+  await shoot(page, 'frame-plain', 'frame-page-plain');
+  assert.deepEqual(errorsOf(page), []);
   await page.close();
 });

@@ -17,6 +17,7 @@ import { Sidebar } from './shell/Sidebar';
 import { Toolbar } from './shell/Toolbar';
 import { useController } from './shell/useController';
 import {
+  AUTO_HOST_BY_DEFAULT,
   DEFAULT_SIZE,
   buildPayload,
   fixtureFlags,
@@ -126,8 +127,8 @@ function App() {
     }));
 
   const choosePage = (name: string) => {
-    window.history.pushState(null, '', `?page=${encodeURIComponent(name)}`);
-    setState(current => ({ ...current, page: name }));
+    window.history.pushState(null, '', pageUrl(name, size, sim.autoHostOn));
+    setState(current => ({ ...current, page: name, mountKey: current.mountKey + 1 }));
   };
 
   const changeFlags = (next: Flags) =>
@@ -180,17 +181,24 @@ function App() {
   }, []);
 
   // Keep the address in step with what is mounted, so a reload mounts it again.
+  const autoHostOn = sim.autoHostOn;
   useLayoutEffect(() => {
-    if (page || !rootName || source.kind !== 'fixture') return;
-    const url = formatUrl({
-      root: rootName,
-      fixture: fixtureName ?? undefined,
-      size,
-      flags,
-      payloadForm,
-    });
+    let url: string;
+    if (page) {
+      url = pageUrl(page, size, autoHostOn);
+    } else {
+      if (!rootName || source.kind !== 'fixture') return;
+      url = formatUrl({
+        root: rootName,
+        fixture: fixtureName ?? undefined,
+        size,
+        flags,
+        payloadForm,
+        autoHost: autoHostOn,
+      });
+    }
     if (url !== window.location.search) window.history.replaceState(null, '', url);
-  }, [page, rootName, fixtureName, size, flags, payloadForm, source.kind]);
+  }, [page, rootName, fixtureName, size, flags, payloadForm, source.kind, autoHostOn]);
 
   useLayoutEffect(() => {
     if (!page) document.title = rootName ? `${rootName} · Host simulator` : 'Host simulator';
@@ -227,7 +235,34 @@ function App() {
       />
       <main className="sim-center">
         {page ? (
-          <PageView name={page} />
+          <>
+            <Toolbar
+              mode="page"
+              size={size}
+              flags={shownFlags}
+              payloadForm={payloadForm}
+              autoHost={{ available: sim.hasAutoHost, on: sim.autoHostOn }}
+              onSize={next => remount(() => ({ size: next }))}
+              onFlags={changeFlags}
+              onPayloadForm={form => remount(() => ({ payloadForm: form }))}
+              onRemount={() => remount(() => ({}))}
+              onNewProps={() => undefined}
+              onAutoHost={on => sim.setAutoHost(on)}
+            />
+            <PageView
+              key={state.mountKey}
+              name={page}
+              inPhone={content => (
+                <PhoneFrame
+                  size={size}
+                  tablet={size.width > 900}
+                  caption={`${page} · ${size.width}×${size.height}`}
+                >
+                  {content}
+                </PhoneFrame>
+              )}
+            />
+          </>
         ) : (
           <>
             <Toolbar
@@ -242,7 +277,7 @@ function App() {
               onNewProps={() =>
                 setState(current => ({ ...current, propsVersion: current.propsVersion + 1 }))
               }
-              onAutoHost={on => void sim.autoHost(on)}
+              onAutoHost={on => sim.setAutoHost(on)}
             />
             <PhoneFrame
               size={size}
@@ -329,8 +364,21 @@ declare global {
   }
 }
 
+/** A page's address, with the screen it is drawn at. */
+function pageUrl(name: string, size: ScreenSize, autoHostOn: boolean): string {
+  const params = new URLSearchParams({
+    page: name,
+    w: String(size.width),
+    h: String(size.height),
+  });
+  if (!autoHostOn) params.set('auto', '0');
+  return `?${params.toString()}`;
+}
+
 export function start(element: HTMLElement) {
   installFonts();
+  // The automatic host plays the host from the start, so a first Yes is answered.
+  controller.setAutoHost(parseUrl(window.location.search).autoHost ?? AUTO_HOST_BY_DEFAULT);
   // Moving between pages and roots reloads, so each starts from its address.
   window.addEventListener('popstate', () => window.location.reload());
   createRoot(element).render(<App />);

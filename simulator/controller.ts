@@ -19,10 +19,10 @@ export type MountHandler = (rootName: string, payload: unknown, options: MountOp
 
 type AutoHostModule = { startAutoHost: (host: typeof fakeHost) => () => void };
 
-// The automatic host is optional: when its module is absent the toggle is hidden.
-const autoHostModules = import.meta.glob<AutoHostModule>('./host/autoHost.ts');
-const loadAutoHost = Object.values(autoHostModules)[0] as
-  (() => Promise<AutoHostModule>) | undefined;
+// The automatic host is optional: when its module is absent the toggle is hidden. It is
+// loaded with the page, so it can be on before the first root mounts.
+const autoHostModules = import.meta.glob<AutoHostModule>('./host/autoHost.ts', { eager: true });
+const autoHostModule = Object.values(autoHostModules)[0] as AutoHostModule | undefined;
 
 const LOG_LIMIT = 1000;
 
@@ -37,10 +37,9 @@ class SimulatorController {
   private listeners = new Set<() => void>();
   private mountHandler: MountHandler | null = null;
   private stopAutoHost: (() => void) | null = null;
-  private autoHostPending: Promise<boolean> | null = null;
   private version = 0;
 
-  readonly hasAutoHost = Boolean(loadAutoHost);
+  readonly hasAutoHost = Boolean(autoHostModule);
 
   constructor() {
     fakeHost.onCall(call => this.record(call));
@@ -91,27 +90,25 @@ class SimulatorController {
     return this.stopAutoHost !== null;
   }
 
-  /** Turns the automatic host on or off; resolves to whether it is on. */
+  /** Turns the automatic host on or off at once; gives whether it is on. */
+  setAutoHost(on: boolean): boolean {
+    if (!autoHostModule) {
+      if (on) console.warn('[simulator] no automatic host in this build');
+      return false;
+    }
+    if (on && !this.stopAutoHost) {
+      this.stopAutoHost = autoHostModule.startAutoHost(fakeHost);
+    } else if (!on && this.stopAutoHost) {
+      this.stopAutoHost();
+      this.stopAutoHost = null;
+    }
+    this.changed();
+    return this.autoHostOn;
+  }
+
+  /** The same for the page's API: resolves to whether it is on. */
   autoHost(on: boolean): Promise<boolean> {
-    const run = async () => {
-      if (!loadAutoHost) {
-        if (on) console.warn('[simulator] no automatic host in this build');
-        return false;
-      }
-      if (on && !this.stopAutoHost) {
-        const { startAutoHost } = await loadAutoHost();
-        this.stopAutoHost = startAutoHost(fakeHost);
-      } else if (!on && this.stopAutoHost) {
-        this.stopAutoHost();
-        this.stopAutoHost = null;
-      }
-      this.changed();
-      return this.autoHostOn;
-    };
-    // One switch at a time, so quick toggles end in the state last asked for.
-    const next = (this.autoHostPending ?? Promise.resolve(false)).then(run, run);
-    this.autoHostPending = next;
-    return next;
+    return Promise.resolve(this.setAutoHost(on));
   }
 
   /** Saved values changed from the page (the host's own store). */

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
-/** What an extra page module exports by default. */
-export type SimulatorPage = { title: string; Component: ComponentType };
+/**
+ * What an extra page module exports by default. With `phone` set the page is one screen,
+ * drawn inside the phone frame at the chosen size like a root; without it the page has the
+ * whole stage (pages that show several screens side by side).
+ */
+export type SimulatorPage = { title: string; Component: ComponentType; phone?: boolean };
 
 type PageModule = { default: SimulatorPage };
 

@@ -28,7 +28,12 @@ export type UrlRequest = {
   size?: ScreenSize;
   flags: Partial<Flags>;
   payloadForm?: PayloadForm;
+  /** `auto=0` turns the automatic host off; it is on by default. */
+  autoHost?: boolean;
 };
+
+/** A newcomer's first Yes is answered: the automatic host plays the host unless told not to. */
+export const AUTO_HOST_BY_DEFAULT = true;
 
 const SIZE_LIMIT = 4096;
 
@@ -55,6 +60,7 @@ export function parseUrl(search: string): UrlRequest {
   if (vote !== undefined) flags.vote = vote;
   if (tablet !== undefined) flags.tablet = tablet;
   const form = params.get('payload');
+  const autoHost = readFlag(params.get('auto'));
   return {
     root: params.get('root') || undefined,
     fixture: params.get('fixture') || undefined,
@@ -65,6 +71,7 @@ export function parseUrl(search: string): UrlRequest {
         : undefined,
     flags,
     payloadForm: form === 'object' || form === 'text' ? form : undefined,
+    ...(autoHost === undefined ? {} : { autoHost }),
   };
 }
 
@@ -75,6 +82,8 @@ export function formatUrl(state: {
   size: ScreenSize;
   flags: Flags;
   payloadForm: PayloadForm;
+  /** Written only when off: on is the default. */
+  autoHost?: boolean;
 }): string {
   const params = new URLSearchParams();
   params.set('root', state.root);
@@ -85,6 +94,7 @@ export function formatUrl(state: {
   params.set('vote', state.flags.vote ? '1' : '0');
   params.set('tablet', state.flags.tablet ? '1' : '0');
   if (state.payloadForm !== 'text') params.set('payload', state.payloadForm);
+  if (state.autoHost === false) params.set('auto', '0');
   return `?${params.toString()}`;
 }
 

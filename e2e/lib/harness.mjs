@@ -136,11 +136,33 @@ async function waitForSimulator(page) {
   await page.waitForFunction(() => window.__sim?.ready === true, null, { timeout: 15000 });
 }
 
-/** Opens an extra page, `simulator/pages/<name>.page.tsx`. */
-export async function openPage(browser, base, name, { width = 1400, height = 900 } = {}) {
+/**
+ * The automatic host's switch in the address: off unless a test asks for it (`true`), so a
+ * test answers as the host itself; `null` leaves the simulator's own default (on).
+ */
+function setAutoHost(params, autoHost) {
+  if (autoHost !== null) params.set('auto', flag(autoHost));
+}
+
+/**
+ * Opens an extra page, `simulator/pages/<name>.page.tsx`; a page drawn in the phone frame
+ * gets the screen `screen` ({width, height}, 375 x 667 by default).
+ */
+export async function openPage(
+  browser,
+  base,
+  name,
+  { width = 1400, height = 900, screen, autoHost = false } = {},
+) {
   const page = await browser.newPage({ viewport: { width, height } });
   watch(page);
-  await page.goto(`${base}/?page=${encodeURIComponent(name)}`);
+  const params = new URLSearchParams({ page: name });
+  if (screen) {
+    params.set('w', String(screen.width));
+    params.set('h', String(screen.height));
+  }
+  setAutoHost(params, autoHost);
+  await page.goto(`${base}/?${params}`);
   await waitForSimulator(page);
   await page.waitForSelector('[data-testid="sim-page"], [data-sim-error]', { timeout: 15000 });
   await page.evaluate(() => document.fonts.ready);
@@ -149,12 +171,14 @@ export async function openPage(browser, base, name, { width = 1400, height = 900
 
 /**
  * Opens the simulator with one root mounted from a fixture and waits until the root has
- * told the host "onJsRendered". `flags` ({live, vote, tablet}) override the fixture's.
+ * told the host "onJsRendered". `flags` ({live, vote, tablet}) override the fixture's;
+ * `autoHost` as for openPage (off unless asked for). Without `fixture` the root opens on
+ * its first fixture.
  */
 export async function openRoot(
   browser,
   base,
-  { root, fixture, width = 375, height = 667, flags = {} } = {},
+  { root, fixture, width = 375, height = 667, flags = {}, autoHost = false } = {},
 ) {
   if (!root) throw new Error('openRoot needs a root name');
   const page = await browser.newPage({ viewport: viewportFor(width, height) });
@@ -168,6 +192,7 @@ export async function openRoot(
   if (vote !== undefined) params.set('vote', flag(vote));
   if (tablet !== undefined) params.set('tablet', flag(tablet));
   if (flags.payloadForm) params.set('payload', flags.payloadForm);
+  setAutoHost(params, autoHost);
   await page.goto(`${base}/?${params}`);
   await waitForSimulator(page);
   const problem = await page.$('[data-sim-error]');

@@ -1,4 +1,5 @@
 import {
+  AUTO_HOST_BY_DEFAULT,
   applyFlags,
   buildPayload,
   fixtureFlags,
@@ -6,7 +7,7 @@ import {
   parseUrl,
   readEventPayload,
 } from '../simulatorState';
-import { readFixtures } from '../readFixtures';
+import { orderFixtures, readFirstMarkers, readFixtures } from '../readFixtures';
 
 describe('the simulator address', () => {
   test.each([
@@ -93,6 +94,28 @@ describe('the mounted payload', () => {
   });
 });
 
+describe('the automatic host in the address', () => {
+  test.each([
+    ['?root=VoteLayout', undefined],
+    ['?root=VoteLayout&auto=0', false],
+    ['?page=Votes&auto=1', true],
+  ])('%s reads as %p (unset: the default, on)', (search, autoHost) => {
+    expect(parseUrl(search).autoHost).toBe(autoHost);
+  });
+
+  test('is written only when off', () => {
+    const base = {
+      root: 'VoteLayout',
+      size: { width: 375, height: 667 },
+      flags: { live: false, vote: true, tablet: false },
+      payloadForm: 'text' as const,
+    };
+    expect(formatUrl({ ...base, autoHost: true })).not.toContain('auto=');
+    expect(parseUrl(formatUrl({ ...base, autoHost: false })).autoHost).toBe(false);
+    expect(AUTO_HOST_BY_DEFAULT).toBe(true);
+  });
+});
+
 describe('fixtures', () => {
   test('are named by their folder and file, and a broken one carries its error', () => {
     const fixtures = readFixtures({
@@ -107,5 +130,60 @@ describe('fixtures', () => {
     ]);
     expect(fixtures[0].error).toBeTruthy();
     expect(fixtures[2].data).toEqual({ is_live: true });
+  });
+
+  test('a root opens on the fixture its first.txt names; the others follow in name order', () => {
+    const fixtures = readFixtures({
+      '../fixtures/VoteLayout/already-voted.json': '{}',
+      '../fixtures/VoteLayout/single-vote.json': '{}',
+      '../fixtures/VoteLayout/three-of-six.json': '{}',
+      '../fixtures/DevRoot/live.json': '{}',
+      '../fixtures/DevRoot/plain.json': '{}',
+    });
+    const first = readFirstMarkers({ '../fixtures/VoteLayout/first.txt': 'three-of-six\n' });
+    expect(first).toEqual({ VoteLayout: 'three-of-six' });
+    expect(orderFixtures(fixtures, first).map(f => `${f.root}/${f.name}`)).toEqual([
+      'DevRoot/live',
+      'DevRoot/plain',
+      'VoteLayout/three-of-six',
+      'VoteLayout/already-voted',
+      'VoteLayout/single-vote',
+    ]);
+  });
+
+  test('a marker naming no fixture is logged and changes nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const fixtures = readFixtures({
+      '../fixtures/DevRoot/a.json': '{}',
+      '../fixtures/DevRoot/b.json': '{}',
+    });
+    const ordered = orderFixtures(
+      fixtures,
+      readFirstMarkers({ '../fixtures/DevRoot/first.txt': 'zz.json' }),
+    );
+    expect(ordered.map(f => f.name)).toEqual(['a', 'b']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"zz"'));
+    warn.mockRestore();
+  });
+});
+
+describe('the fixtures in this repository', () => {
+  const { readdirSync, readFileSync, existsSync } = jest.requireActual('fs');
+  const { join } = jest.requireActual('path');
+  const dir = join(__dirname, '..', '..', 'fixtures');
+  const roots: string[] = readdirSync(dir).filter((name: string) =>
+    existsSync(join(dir, name, 'first.txt')),
+  );
+
+  test.each(roots)('%s marks a fixture that exists', root => {
+    const name = readFileSync(join(dir, root, 'first.txt'), 'utf8').trim();
+    expect(existsSync(join(dir, root, `${name}.json`))).toBe(true);
+  });
+
+  test('the vote carousel opens on a fixture not yet voted', () => {
+    const name = readFileSync(join(dir, 'VoteLayout', 'first.txt'), 'utf8').trim();
+    const payload = JSON.parse(readFileSync(join(dir, 'VoteLayout', `${name}.json`), 'utf8'));
+    expect(payload.is_voted ?? false).toBe(false);
+    expect(payload.votes ?? []).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LABEL_IMAGES, LABEL_RATIOS } from '../../src/assets/images';
 import { ElementHeader } from '../../src/components/ElementHeader';
 import { ElementLayout } from '../../src/components/ElementLayout';
@@ -123,54 +123,19 @@ function FrameDemo({ theme, context, title, heroImageUrl, content, date, views }
   );
 }
 
-/**
- * An element without hero or title block (as the rater draws itself): the bar at the top of
- * the frame shows the remaining time and the help icon, and does not move.
- */
-function PlainFrameDemo(_props: ConnectedProps) {
-  return (
-    <ElementLayout durationShown onHelpClick={() => console.log('[Frame page] help')}>
-      {() => (
-        <View style={styles.plain} testID="frame-plain-body">
-          <Text style={styles.plainText}>
-            No hero picture and no title block: the bar keeps to the top of the page.
-          </Text>
-        </View>
-      )}
-    </ElementLayout>
-  );
-}
-
 const FrameRoot = WithConnect(PAYLOAD_MAP)(FrameDemo);
-const PlainFrameRoot = WithConnect({})(PlainFrameDemo);
-
-const PLAIN_PAYLOAD = {
-  app_setup: {},
-  event_settings: {},
-  is_live: false,
-  is_vote: false,
-  is_tablet: false,
-};
 
 function FramePage() {
   return (
-    <View style={styles.row}>
-      <View style={styles.screen} testID="frame-page">
-        <FrameRoot payload={PAYLOAD} />
-      </View>
-      <View style={styles.screen} testID="frame-page-plain">
-        <PlainFrameRoot payload={PLAIN_PAYLOAD} />
-      </View>
+    <View style={styles.screen} testID="frame-page">
+      <FrameRoot payload={PAYLOAD} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 24 },
-  screen: { width: 375, height: 667, overflow: 'hidden', backgroundColor: '#000' },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
   article: { backgroundColor: THEME_TABLE.article.backgroundColor },
-  plain: { marginTop: 80, padding: 20, backgroundColor: THEME_TABLE.article.backgroundColor },
-  plainText: { fontSize: 16, color: '#29434e' },
 });
 
-export default { title: 'Page frame', Component: FramePage };
+export default { title: 'Page frame', Component: FramePage, phone: true };

@@ -108,8 +108,8 @@ function VotesProbe(props: Props) {
         <Action label="Stop voting" testID="votes-stop" onPress={() => stopVoting(fakeHost)} />
       </View>
       <Text style={styles.hint}>
-        Turn the automatic host on to have votes confirmed and results sent. “Tap” holds sends back
-        for taps_throttling ms.
+        The automatic host (its switch is in the toolbar) confirms votes and sends results; with it
+        off, answer from the event panel. “Tap” holds sends back for taps_throttling ms.
       </Text>
     </ScrollView>
   );
@@ -128,7 +128,7 @@ function VotesPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { width: 375, height: 667, borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
   root: { flex: 1 },
   content: { padding: 16 },
   title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
@@ -155,4 +155,4 @@ const styles = StyleSheet.create({
   hint: { fontSize: 12, color: '#666', marginTop: 12 },
 });
 
-export default { title: 'Votes', Component: VotesPage };
+export default { title: 'Votes', Component: VotesPage, phone: true };

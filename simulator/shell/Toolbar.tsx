@@ -2,6 +2,8 @@ import React from 'react';
 import { SCREEN_PRESETS, type Flags, type PayloadForm, type ScreenSize } from '../simulatorState';
 
 type Props = {
+  /** A page draws its own payloads: only the screen, remounting and the automatic host. */
+  mode?: 'root' | 'page';
   size: ScreenSize;
   flags: Flags;
   payloadForm: PayloadForm;
@@ -18,7 +20,8 @@ const sizeKey = (size: ScreenSize) => `${size.width}x${size.height}`;
 
 /** The phone's size, the payload's flags and form, remounting and the automatic host. */
 export function Toolbar(props: Props) {
-  const { size, flags, payloadForm, autoHost } = props;
+  const { size, flags, payloadForm, autoHost, mode = 'root' } = props;
+  const forRoot = mode === 'root';
   const current = sizeKey(size);
   const known = SCREEN_PRESETS.some(preset => sizeKey(preset) === current);
   const flag = (name: keyof Flags, label: string) => (
@@ -58,24 +61,28 @@ export function Toolbar(props: Props) {
           )}
         </select>
       </div>
-      <div className="sim-group">
-        {flag('live', 'is_live')}
-        {flag('vote', 'is_vote')}
-        {flag('tablet', 'is_tablet')}
-      </div>
-      <div className="sim-group">
-        <span className="sim-label">payload as</span>
-        <select
-          className="sim-select"
-          value={payloadForm}
-          aria-label="Payload form"
-          data-testid="sim-payload-form"
-          onChange={e => props.onPayloadForm(e.target.value as PayloadForm)}
-        >
-          <option value="text">JSON text</option>
-          <option value="object">object</option>
-        </select>
-      </div>
+      {forRoot ? (
+        <div className="sim-group">
+          {flag('live', 'is_live')}
+          {flag('vote', 'is_vote')}
+          {flag('tablet', 'is_tablet')}
+        </div>
+      ) : null}
+      {forRoot ? (
+        <div className="sim-group">
+          <span className="sim-label">payload as</span>
+          <select
+            className="sim-select"
+            value={payloadForm}
+            aria-label="Payload form"
+            data-testid="sim-payload-form"
+            onChange={e => props.onPayloadForm(e.target.value as PayloadForm)}
+          >
+            <option value="text">JSON text</option>
+            <option value="object">object</option>
+          </select>
+        </div>
+      ) : null}
       <div className="sim-group">
         <button
           type="button"
@@ -85,15 +92,17 @@ export function Toolbar(props: Props) {
         >
           Remount
         </button>
-        <button
-          type="button"
-          className="sim-button sim-button-quiet"
-          onClick={props.onNewProps}
-          title="Hands the mounted root the same payload again as new properties, as a host may"
-          data-testid="sim-new-props"
-        >
-          New props
-        </button>
+        {forRoot ? (
+          <button
+            type="button"
+            className="sim-button sim-button-quiet"
+            onClick={props.onNewProps}
+            title="Hands the mounted root the same payload again as new properties, as a host may"
+            data-testid="sim-new-props"
+          >
+            New props
+          </button>
+        ) : null}
         {autoHost.available ? (
           <label
             className="sim-switch"
