@@ -235,24 +235,26 @@ function App() {
       />
       <main className="sim-center">
         {page ? (
-          <>
-            <Toolbar
-              mode="page"
-              size={size}
-              flags={shownFlags}
-              payloadForm={payloadForm}
-              autoHost={{ available: sim.hasAutoHost, on: sim.autoHostOn }}
-              onSize={next => remount(() => ({ size: next }))}
-              onFlags={changeFlags}
-              onPayloadForm={form => remount(() => ({ payloadForm: form }))}
-              onRemount={() => remount(() => ({}))}
-              onNewProps={() => undefined}
-              onAutoHost={on => sim.setAutoHost(on)}
-            />
-            <PageView
-              key={state.mountKey}
-              name={page}
-              inPhone={content => (
+          <PageView
+            key={state.mountKey}
+            name={page}
+            // A one-screen page gets the phone frame and, above it, the screen and the
+            // automatic host's switch, which the votes page needs.
+            inPhone={content => (
+              <>
+                <Toolbar
+                  mode="page"
+                  size={size}
+                  flags={shownFlags}
+                  payloadForm={payloadForm}
+                  autoHost={{ available: sim.hasAutoHost, on: sim.autoHostOn }}
+                  onSize={next => remount(() => ({ size: next }))}
+                  onFlags={changeFlags}
+                  onPayloadForm={form => remount(() => ({ payloadForm: form }))}
+                  onRemount={() => remount(() => ({}))}
+                  onNewProps={() => undefined}
+                  onAutoHost={on => sim.setAutoHost(on)}
+                />
                 <PhoneFrame
                   size={size}
                   tablet={size.width > 900}
@@ -260,9 +262,9 @@ function App() {
                 >
                   {content}
                 </PhoneFrame>
-              )}
-            />
-          </>
+              </>
+            )}
+          />
         ) : (
           <>
             <Toolbar
