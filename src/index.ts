@@ -10,4 +10,5 @@ export * from './elements/polls/quiz';
 export * from './elements/polls/prediction';
 export * from './elements/polls/rater';
 export * from './elements/article';
+export * from './elements/vote-registration';
 export { ROOT_REGISTRY, type RootEntry } from './roots';

@@ -5,6 +5,10 @@ import PredictionRoot from './elements/polls/prediction/Prediction';
 import QuizRoot from './elements/polls/quiz/Quiz';
 import RaterRoot from './elements/polls/rater/Rater';
 import VoteLayoutRoot from './elements/polls/vote/VoteLayout';
+import VoteClosedRoot from './elements/vote-registration/VoteClosed';
+import VoteRegistrationRoot, {
+  VOTE_REGISTRATION_PAYLOAD_MAP,
+} from './elements/vote-registration/VoteRegistration';
 
 /** One root the host can mount: its registered name and the payload keys it reads. */
 export type RootEntry = {
@@ -78,5 +82,18 @@ export const ROOT_REGISTRY: RootEntry[] = [
       'Photo gallery: the article root with the gallery flag, a photo grid opening the gallery',
     payloadKeys: Object.keys(ARTICLE_LAYOUT_PAYLOAD_MAP),
     initialProps: { gallery: true },
+  },
+  {
+    name: 'VoteRegistration',
+    component: VoteRegistrationRoot,
+    description:
+      'Phone-number registration: welcome, number, SMS code, start voting; the ticket to the host',
+    payloadKeys: Object.keys(VOTE_REGISTRATION_PAYLOAD_MAP),
+  },
+  {
+    name: 'VoteClosed',
+    component: VoteClosedRoot,
+    description: 'Tells the viewer that voting is closed',
+    payloadKeys: [],
   },
 ];

@@ -207,7 +207,7 @@ export function createHandler({ slowReplyMs = DEFAULT_SLOW_REPLY_MS, requests } 
         slowTimers.add(timer);
       });
       if (response.destroyed || response.writableEnded) return;
-    } else if (failure) {
+    } else if (failure?.code) {
       fail(response, failure.status, failure.code, failure.message);
       return;
     }

@@ -137,26 +137,44 @@ export async function postRegistration(
   { signal, timeoutMs = REQUEST_TIMEOUT_MS }: RequestOptions = {},
 ): Promise<unknown> {
   const controller = new AbortController();
-  const abort = () => controller.abort();
-  if (signal?.aborted) abort();
-  signal?.addEventListener('abort', abort);
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
-    abort();
+    controller.abort();
   }, timeoutMs);
+  // Settles as soon as the request is given up, whether the HTTP client notices or not; the
+  // time-out goes with it at once.
+  const givenUp = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(
+        new RegistrationRequestError(
+          undefined,
+          timedOut ? REQUEST_TIMEOUT_TEXT : 'The request was cancelled',
+        ),
+      );
+    });
+  });
+  givenUp.catch(() => {});
+  const abort = () => controller.abort();
+  if (signal?.aborted) abort();
+  signal?.addEventListener('abort', abort);
   try {
     let response: Response;
     let text: string;
     try {
-      response = await fetch(url, {
-        method: 'POST',
-        headers: REGISTRATION_HEADERS,
-        body: JSON.stringify(body),
-        signal: controller.signal,
-      });
-      text = await response.text();
+      response = await Promise.race([
+        fetch(url, {
+          method: 'POST',
+          headers: REGISTRATION_HEADERS,
+          body: JSON.stringify(body),
+          signal: controller.signal,
+        }),
+        givenUp,
+      ]);
+      text = await Promise.race([response.text(), givenUp]);
     } catch (error) {
+      if (error instanceof RegistrationRequestError) throw error;
       if (timedOut) throw new RegistrationRequestError(undefined, REQUEST_TIMEOUT_TEXT);
       throw new RegistrationRequestError(undefined, clientText(error));
     }

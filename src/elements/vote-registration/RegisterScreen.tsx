@@ -1,0 +1,191 @@
+import React, { Component, createRef } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
+import { HtmlContent } from '../../components/HtmlContent';
+import type { AppSetup } from '../../framework/types';
+import { getFieldMarks, textSetting, type RegistrationMessage } from './registrationRequest';
+import {
+  getErrors,
+  isCountryCodeValid,
+  isPhoneNumberValid,
+  readLengths,
+  stripPlus,
+  withSeconds,
+} from './registrationValidation';
+import { RegistrationInput } from './RegistrationInput';
+import {
+  Block,
+  COUNTRY_CODE_WIDTH,
+  InputsWithErrorWrapper,
+  InputsWrapper,
+  ROW_GAP,
+  RegistrationTitle,
+  Spacer,
+  StyledButton,
+  Wrapper,
+} from './screenParts';
+import { UpperText } from './UpperText';
+
+export type RegisterScreenProps = {
+  /** The viewer may change the country code. */
+  secret?: boolean;
+  settings?: AppSetup;
+  errorCode?: string;
+  errorMessage?: RegistrationMessage;
+  /** The held country code, digits without "+". */
+  countryCode?: string;
+  /** The held phone number. */
+  phoneNumber?: string;
+  /** Seconds before another send is allowed. */
+  timeToResendCode?: number;
+  onSendClick: (values: { countryCode: string; phoneNumber: string }) => void;
+};
+
+type State = {
+  countryCode: string;
+  phoneNumber: string;
+  countryCodeIsValid: boolean;
+  phoneNumberIsValid: boolean;
+};
+
+/**
+ * The phone number screen: the country code (changeable only in secret mode) and the number,
+ * checked as they are typed; the send button waits for both and for the resend countdown.
+ */
+export class RegisterScreen extends Component<RegisterScreenProps, State> {
+  static displayName = 'RegisterScreen';
+
+  private phoneInput = createRef<TextInput>();
+
+  // Set once, from the element's held values: every visit mounts the screen anew.
+  constructor(props: RegisterScreenProps) {
+    super(props);
+    const countryCode = props.countryCode ?? '';
+    const phoneNumber = props.phoneNumber ?? '';
+    this.state = {
+      countryCode: `+${countryCode}`,
+      phoneNumber,
+      countryCodeIsValid: countryCode !== '',
+      phoneNumberIsValid: phoneNumber !== '',
+    };
+  }
+
+  onCountryCodeChange = (text: string) => {
+    const { minCountryCode } = readLengths(this.props.settings);
+    this.setState({
+      countryCode: text,
+      countryCodeIsValid: isCountryCodeValid(text, minCountryCode),
+    });
+  };
+
+  onPhoneNumberChange = (text: string) => {
+    const { minPhoneNumber } = readLengths(this.props.settings);
+    this.setState({
+      phoneNumber: text,
+      phoneNumberIsValid: isPhoneNumberValid(text, minPhoneNumber),
+    });
+  };
+
+  onSendClick = () => {
+    this.props.onSendClick({
+      countryCode: stripPlus(this.state.countryCode),
+      phoneNumber: this.state.phoneNumber,
+    });
+  };
+
+  getErrors(): string {
+    const { settings, errorCode, errorMessage } = this.props;
+    return getErrors(getFieldMarks(errorCode, errorMessage), errorMessage, {
+      invalidCountryCode: textSetting(
+        settings,
+        'text_vote_registration_register_invalid_country_code',
+      ),
+      invalidPhoneNumber: textSetting(
+        settings,
+        'text_vote_registration_register_invalid_phone_number',
+      ),
+    });
+  }
+
+  render() {
+    const { secret = false, settings, errorCode, errorMessage, timeToResendCode = 0 } = this.props;
+    const { countryCode, phoneNumber, countryCodeIsValid, phoneNumberIsValid } = this.state;
+    const marks = getFieldMarks(errorCode, errorMessage);
+    const lengths = readLengths(settings);
+    const waiting = timeToResendCode > 0;
+    const showError =
+      marks.countryCode ||
+      marks.phoneNumber ||
+      (typeof errorMessage === 'string' && errorMessage !== '');
+    return (
+      <Wrapper testID="registration-register">
+        <Spacer />
+        <Spacer />
+        <Spacer />
+        <Block>
+          <RegistrationTitle>
+            {textSetting(settings, 'text_vote_registration_register_title')}
+          </RegistrationTitle>
+          <HtmlContent
+            content={textSetting(settings, 'text_vote_registration_register_desciption')}
+          />
+        </Block>
+        <InputsWithErrorWrapper>
+          <InputsWrapper>
+            <RegistrationInput
+              testID="registration-country-code"
+              style={styles.countryCode}
+              value={countryCode}
+              invalid={!countryCodeIsValid || marks.countryCode}
+              editable={secret}
+              maxLength={lengths.maxCountryCode + 1}
+              autoCorrect={false}
+              keyboardType="phone-pad"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => this.phoneInput.current?.focus()}
+              onChangeText={this.onCountryCodeChange}
+            />
+            <RegistrationInput
+              ref={this.phoneInput}
+              testID="registration-phone-number"
+              style={styles.phoneNumber}
+              value={phoneNumber}
+              invalid={!phoneNumberIsValid || marks.phoneNumber}
+              maxLength={lengths.maxPhoneNumber}
+              autoCorrect={false}
+              keyboardType="numeric"
+              returnKeyType="done"
+              onChangeText={this.onPhoneNumberChange}
+            />
+          </InputsWrapper>
+          <UpperText show={showError} testID="registration-error">
+            {this.getErrors()}
+          </UpperText>
+        </InputsWithErrorWrapper>
+        <Block>
+          <HtmlContent
+            content={textSetting(settings, 'text_vote_registration_register_button_description')}
+          />
+          <StyledButton
+            testID="registration-send"
+            disabled={!countryCodeIsValid || !phoneNumberIsValid || waiting}
+            onClick={this.onSendClick}
+          >
+            {waiting
+              ? withSeconds(
+                  textSetting(settings, 'text_vote_registration_register_button_send_in'),
+                  timeToResendCode,
+                )
+              : textSetting(settings, 'text_vote_registration_register_button')}
+          </StyledButton>
+        </Block>
+        <Spacer />
+      </Wrapper>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  countryCode: { width: COUNTRY_CODE_WIDTH, marginRight: ROW_GAP },
+  phoneNumber: { flex: 1 },
+});

@@ -1,0 +1,159 @@
+import React, { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from '../../components/Button';
+import { HtmlContent } from '../../components/HtmlContent';
+import type { RouterHistory } from '../../framework/WithRouting';
+import type { AppSetup } from '../../framework/types';
+import { getFieldMarks, textSetting, type RegistrationMessage } from './registrationRequest';
+import { heldNumberHtml, isCodeValid, readLengths, withSeconds } from './registrationValidation';
+import { RegistrationInput } from './RegistrationInput';
+import {
+  Block,
+  InputAndButtonWrapper,
+  InputAndErrorWrapper,
+  NotYourNumber,
+  RegistrationTitle,
+  RowButton,
+  Spacer,
+  StyledButton,
+  Wrapper,
+} from './screenParts';
+import { UpperText } from './UpperText';
+
+export type VerifyScreenProps = {
+  settings?: AppSetup;
+  errorCode?: string;
+  errorMessage?: RegistrationMessage;
+  /** The number the code went to: country code digits and phone number. */
+  countryCode?: string;
+  phoneNumber?: string;
+  /** Seconds before the code may be sent again. */
+  timeToResendCode?: number;
+  /** Seconds before another verification is allowed. */
+  timeToResendVerify?: number;
+  onVerifyClick: (code: string) => void;
+  onResendClick: () => void;
+  /** The router's history: not-your-number goes one step back. */
+  history: Pick<RouterHistory, 'goBack'>;
+};
+
+type State = {
+  code: string;
+  codeIsValid: boolean;
+};
+
+/**
+ * The code screen: the number the code went to with a way back, the code input and its verify
+ * button, and a button to send the code again; each button waits for its own countdown.
+ */
+export class VerifyScreen extends Component<VerifyScreenProps, State> {
+  static displayName = 'VerifyScreen';
+
+  state: State = { code: '', codeIsValid: false };
+
+  onCodeChange = (text: string) => {
+    const { minCode } = readLengths(this.props.settings);
+    this.setState({ code: text, codeIsValid: isCodeValid(text, minCode) });
+  };
+
+  onNotYourNumberClick = () => {
+    this.props.history.goBack();
+  };
+
+  onVerifyClick = () => {
+    this.props.onVerifyClick(this.state.code);
+  };
+
+  render() {
+    const {
+      settings,
+      errorCode,
+      errorMessage,
+      countryCode = '',
+      phoneNumber = '',
+      timeToResendCode = 0,
+      timeToResendVerify = 0,
+      onResendClick,
+    } = this.props;
+    const { code, codeIsValid } = this.state;
+    const marks = getFieldMarks(errorCode, errorMessage);
+    const lengths = readLengths(settings);
+    const verifyWaits = timeToResendVerify > 0;
+    const resendWaits = timeToResendCode > 0;
+    const showError = marks.code || (typeof errorMessage === 'string' && errorMessage !== '');
+    return (
+      <Wrapper testID="registration-verify">
+        <Spacer />
+        <Spacer />
+        <Spacer />
+        <Block>
+          <RegistrationTitle>
+            {textSetting(settings, 'text_vote_registration_verify_title')}
+          </RegistrationTitle>
+          <HtmlContent
+            content={textSetting(settings, 'text_vote_registration_verify_desciption')}
+          />
+          <HtmlContent content={heldNumberHtml(countryCode, phoneNumber)} />
+          <Button testID="registration-not-your-number" onClick={this.onNotYourNumberClick}>
+            <NotYourNumber>
+              {textSetting(settings, 'text_vote_registration_verify_not_your_number')}
+            </NotYourNumber>
+          </Button>
+        </Block>
+        <InputAndErrorWrapper>
+          <HtmlContent
+            content={textSetting(settings, 'text_vote_registration_verify_ener_your_code')}
+          />
+          <InputAndButtonWrapper>
+            <RegistrationInput
+              testID="registration-code"
+              style={styles.code}
+              value={code}
+              invalid={!codeIsValid || marks.code}
+              maxLength={lengths.maxCode}
+              keyboardType="numeric"
+              returnKeyType="done"
+              autoCorrect={false}
+              onChangeText={this.onCodeChange}
+            />
+            <RowButton
+              testID="registration-verify-button"
+              disabled={!codeIsValid || verifyWaits}
+              onClick={this.onVerifyClick}
+            >
+              {verifyWaits
+                ? withSeconds(
+                    textSetting(settings, 'text_vote_registration_verify_button_verify_in'),
+                    timeToResendVerify,
+                  )
+                : textSetting(settings, 'text_vote_registration_verify_button_verify')}
+            </RowButton>
+          </InputAndButtonWrapper>
+          <UpperText show={showError} testID="registration-error">
+            {marks.code
+              ? textSetting(settings, 'text_vote_registration_verify_invalid_code')
+              : errorMessage}
+          </UpperText>
+        </InputAndErrorWrapper>
+        <Block>
+          <HtmlContent
+            content={textSetting(settings, 'text_vote_registration_verify_button_description')}
+          />
+          <StyledButton testID="registration-resend" disabled={resendWaits} onClick={onResendClick}>
+            {resendWaits
+              ? withSeconds(
+                  textSetting(settings, 'text_vote_registration_verify_button_resend_in'),
+                  timeToResendCode,
+                )
+              : textSetting(settings, 'text_vote_registration_verify_button_send')}
+          </StyledButton>
+        </Block>
+        <Spacer />
+      </Wrapper>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  code: { flex: 1 },
+});

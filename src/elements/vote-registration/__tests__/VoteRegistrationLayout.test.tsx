@@ -1,0 +1,121 @@
+import React from 'react';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { measuredTheme } from '../../../framework/layoutTheme';
+import type { LayoutTheme } from '../../../framework/types';
+import { THEME_TABLE } from '../../../theme';
+import { UpperText } from '../UpperText';
+import VoteClosedRoot from '../VoteClosed';
+import { VoteRegistrationLayout } from '../VoteRegistrationLayout';
+import closedFixture from '../../../../fixtures/VoteClosed/default.json';
+
+const HTML = THEME_TABLE.voteRegistration.html;
+
+function drawFrame(width: number, height: number) {
+  const seen: LayoutTheme[] = [];
+  const utils = render(
+    <ThemeProvider theme={measuredTheme(width, height)}>
+      <VoteRegistrationLayout htmlStyles={HTML}>
+        {({ theme }) => {
+          seen.push(theme);
+          return <Text>inside</Text>;
+        }}
+      </VoteRegistrationLayout>
+    </ThemeProvider>,
+  );
+  return { ...utils, seen };
+}
+
+const columnStyle = () => StyleSheet.flatten(screen.getByTestId('registration-column').props.style);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+test.each([
+  [800, 600, 560],
+  [360, 360, 320],
+  [1024, 600, 560],
+])('%p wide: a column %p wide, content %p wide', (width, column, content) => {
+  const { seen } = drawFrame(width, 640);
+  expect(columnStyle().width).toBe(column);
+  expect(columnStyle().paddingHorizontal).toBe(20);
+  expect(seen.at(-1)).toMatchObject({ width: content, parentWidth: width, height: 640 });
+  expect(seen.at(-1)!.htmlStyles).toBe(HTML);
+});
+
+describe('the on-screen keyboard', () => {
+  const minHeight = () => {
+    const value = StyleSheet.flatten(
+      screen.getByTestId('registration-column').props.style,
+    ).minHeight;
+    return typeof value === 'number'
+      ? value
+      : (value as unknown as { __getValue(): number }).__getValue();
+  };
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height?: unknown) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, height === undefined ? {} : { endCoordinates: { height } });
+      jest.advanceTimersByTime(3000);
+    });
+
+  test('a keyboard 260 high on a screen 640 high: the column springs to 380 and back', () => {
+    drawFrame(375, 640);
+    expect(minHeight()).toBe(640);
+    keyboard('keyboardDidShow', 260);
+    expect(minHeight()).toBeCloseTo(380, 0);
+    keyboard('keyboardDidHide');
+    expect(minHeight()).toBeCloseTo(640, 0);
+  });
+
+  test('a garbled keyboard event leaves the whole height; after unmount nothing listens', () => {
+    const before = DeviceEventEmitter.listenerCount('keyboardDidShow');
+    const beforeHide = DeviceEventEmitter.listenerCount('keyboardDidHide');
+    drawFrame(375, 640);
+    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(before + 1);
+    keyboard('keyboardDidShow', 'tall');
+    expect(minHeight()).toBeCloseTo(640, 0);
+    keyboard('keyboardDidShow', 9999);
+    expect(minHeight()).toBe(0);
+    screen.unmount();
+    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(before);
+    expect(DeviceEventEmitter.listenerCount('keyboardDidHide')).toBe(beforeHide);
+  });
+});
+
+test('UpperText: upper-cased while shown, nothing while not', () => {
+  const { rerender } = render(<UpperText show>Check your number</UpperText>);
+  expect(screen.getByText('CHECK YOUR NUMBER')).toBeTruthy();
+  rerender(<UpperText show={false}>Check your number</UpperText>);
+  expect(screen.queryByText('CHECK YOUR NUMBER')).toBeNull();
+  rerender(<UpperText show>{undefined}</UpperText>);
+  expect(screen.getByTestId('upper-text')).toHaveTextContent('');
+});
+
+describe('VoteClosed', () => {
+  function mountClosed(settings: Record<string, unknown>) {
+    render(<VoteClosedRoot payload={{ ...closedFixture, app_setup: settings }} />);
+    const measuring = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+    )[0];
+    fireEvent(measuring, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } },
+    });
+  }
+
+  test('the title upper-cased, the description as HTML inside a paragraph', () => {
+    mountClosed(closedFixture.app_setup);
+    expect(screen.getByTestId('vote-closed-title')).toHaveTextContent('VOTING IS CLOSED');
+    expect(screen.getByText('The results')).toBeTruthy();
+    expect(screen.queryByText(/<b>/)).toBeNull();
+  });
+
+  test('an empty title draws an empty line; the description all the same', () => {
+    mountClosed({ text_vote_closed_description: 'Come back next week' });
+    expect(screen.getByTestId('vote-closed-title')).toHaveTextContent('');
+    expect(screen.getByText('Come back next week')).toBeTruthy();
+  });
+});
