@@ -39,6 +39,8 @@ import {
 } from './raterMath';
 
 const RATER = THEME_TABLE.rater;
+/** Without a hero picture the frame's header bar lies over the top of the body. */
+const HEADER_BAR_HEIGHT = THEME_TABLE.elementLayout.header.height;
 const TAG = '[Rater]';
 /** The popup closes itself this long after it opens. */
 const POINTS_CLOSE_TIMEOUT = 2500;
@@ -365,8 +367,11 @@ export class Rater extends Component<RaterProps, State> {
     const powerPerRound = power || 1;
     // Once voting has stopped, a viewer without a confirmed rating has none to show.
     const showOwn = !stopped || confirmedIndexOf(this.props.votesIndexes) !== undefined;
+    // The duration (or the finished text) then stands clear of the first bar or title.
+    const clearHeader = Boolean(fields?.is_duration_shown) && !this.heroImageUrl();
     return (
       <View testID="rater" style={styles.body}>
+        {clearHeader ? <View testID="rater-header-space" style={styles.headerSpace} /> : null}
         {stopped && showOwn ? (
           <Title testID="rater-you-rated">{toUpperCase(text(fields?.text_you_rated))}</Title>
         ) : null}
@@ -408,9 +413,14 @@ export class Rater extends Component<RaterProps, State> {
     );
   };
 
+  private heroImageUrl(): string {
+    const { fields, question } = this.props;
+    return fields?.is_hero_image_shown ? text(question?.url) : '';
+  }
+
   render() {
-    const { context, fields, question, stopped } = this.props;
-    const heroImageUrl = fields?.is_hero_image_shown ? text(question?.url) : '';
+    const { context, fields, stopped } = this.props;
+    const heroImageUrl = this.heroImageUrl();
     return (
       <ElementLayout
         textFinished={stopped ? text(context?.settings?.text_finished) : ''}
@@ -426,6 +436,9 @@ export class Rater extends Component<RaterProps, State> {
 const styles = StyleSheet.create({
   body: {
     flexGrow: 1,
+  },
+  headerSpace: {
+    height: HEADER_BAR_HEIGHT,
   },
   buttonRow: {
     flexGrow: 1,
