@@ -1,7 +1,8 @@
 import { createContext } from 'react';
 
 export type HtmlCallbacks = {
-  onImageClick: (address: string) => void;
+  /** `occurrence`: how many pictures with the same address come before the tapped one. */
+  onImageClick: (address: string, occurrence: number) => void;
   onVideoClick: (address: string) => void;
 };
 

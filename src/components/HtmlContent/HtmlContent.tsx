@@ -20,8 +20,11 @@ import { HTML_RENDERERS } from './htmlRenderers';
 export type HtmlContentProps = {
   /** The HTML to draw. */
   content: string;
-  /** Called with a picture's address when it is tapped. */
-  onImageClick?: (address: string) => void;
+  /**
+   * Called with a picture's address when it is tapped, and with how many pictures with the
+   * same address come before it in the HTML (0 for the first), so equal pictures differ.
+   */
+  onImageClick?: (address: string, occurrence: number) => void;
   /** Called with a video's address when its poster is tapped. */
   onVideoClick?: (address: string) => void;
   /** From the theme provider: `width` and, optionally, `htmlStyles`. */
@@ -94,7 +97,8 @@ class HtmlContentView extends PureComponent<HtmlContentProps, State> {
   state: State = { sourceTheme: undefined, theme: FALLBACK_THEME };
 
   private readonly callbacks: HtmlCallbacks = {
-    onImageClick: address => (this.props.onImageClick ?? doNothing)(address),
+    onImageClick: (address, occurrence) =>
+      (this.props.onImageClick ?? doNothing)(address, occurrence),
     onVideoClick: address => (this.props.onVideoClick ?? doNothing)(address),
   };
 

@@ -34,6 +34,30 @@ const attribute = (tnode: TNode, name: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/**
+ * How many pictures with the same address come before this one in the document, so that a
+ * tap on the second of two equal pictures can be told from a tap on the first.
+ */
+export function pictureOccurrence(tnode: TNode, address: string): number {
+  let root = tnode;
+  while (root.parent) root = root.parent;
+  let before = 0;
+  let found = -1;
+  const walk = (node: TNode) => {
+    if (found >= 0) return;
+    if (node === tnode) {
+      found = before;
+      return;
+    }
+    if (node.tagName === 'img' && safeImageAddress(attribute(node, 'src')) === address) {
+      before += 1;
+    }
+    node.children.forEach(walk);
+  };
+  walk(root);
+  return Math.max(found, 0);
+}
+
 const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
   const { contentWidth } = useHtmlSizes();
   const { onImageClick } = useContext(HtmlCallbacksContext);
@@ -44,7 +68,10 @@ const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
   }
   return (
     <View style={styles.box}>
-      <Button onClick={() => address && onImageClick(address)} testID="html-picture">
+      <Button
+        onClick={() => address && onImageClick(address, pictureOccurrence(tnode, address))}
+        testID="html-picture"
+      >
         <Image src={address ?? undefined} width={contentWidth} />
       </Button>
     </View>

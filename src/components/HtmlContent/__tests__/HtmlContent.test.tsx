@@ -76,8 +76,23 @@ test('a tapped picture reports its address, a tapped poster the video address', 
   );
   fireEvent.press(screen.getByTestId('html-picture'));
   fireEvent.press(screen.getByTestId('html-video'));
-  expect(onImageClick).toHaveBeenCalledWith('https://x.test/a.jpg');
+  expect(onImageClick).toHaveBeenCalledWith('https://x.test/a.jpg', 0);
   expect(onVideoClick).toHaveBeenCalledWith('https://x.test/v.mp4');
+});
+
+test('equal pictures are told apart by how many with their address come before them', () => {
+  const onImageClick = jest.fn();
+  show(
+    '<p><img src="https://x.test/a.jpg"></p><img src="https://x.test/b.jpg"><div><span>x<img src=" https://x.test/a.jpg "></span></div><img src="https://x.test/a.jpg">',
+    { onImageClick },
+  );
+  screen.getAllByTestId('html-picture').forEach(picture => fireEvent.press(picture));
+  expect(onImageClick.mock.calls).toEqual([
+    ['https://x.test/a.jpg', 0],
+    ['https://x.test/b.jpg', 0],
+    ['https://x.test/a.jpg', 1],
+    ['https://x.test/a.jpg', 2],
+  ]);
 });
 
 test('ordered items are numbered from 1 in the base font; bullets are round, 7 below the line top', () => {
@@ -222,7 +237,7 @@ describe('addresses', () => {
       .filter(Boolean);
     expect(uris).toEqual(['https://cdn.x.test/a.jpg']);
     fireEvent.press(screen.getByTestId('html-picture'));
-    expect(onImageClick).toHaveBeenCalledWith('https://cdn.x.test/a.jpg');
+    expect(onImageClick).toHaveBeenCalledWith('https://cdn.x.test/a.jpg', 0);
     expect(screen.getByTestId('native-web-view').props.source).toEqual({
       uri: 'https://player.x.test/embed/1',
     });

@@ -117,6 +117,14 @@ describe('an article', () => {
     expect(shownPhoto()).toBe(2);
   });
 
+  test('of two equal pictures the one tapped opens', () => {
+    const html = `<img src="${A}" alt="first" />\n<p>between</p>\n<img src="${A}" alt="again" />`;
+    mount({ ...longArticle, article_content: html });
+    fireEvent.press(screen.getAllByTestId('html-picture')[1]);
+    // Two photos, two clones a side: the second stands at place 3.
+    expect(shownPhoto()).toBe(3);
+  });
+
   test('no picture of the form: an image opens an empty gallery', () => {
     mount({ ...longArticle, article_content: `<img src="${A}">` });
     fireEvent.press(screen.getByTestId('html-picture'));
