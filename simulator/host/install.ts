@@ -1,5 +1,7 @@
-// The page's entry loads this first: the system looks the host module up once, when it is
-// loaded, so the stand-in must be in place before anything under src/ is evaluated.
+// The page's entry loads this first: the system reads the window's size and looks the host
+// module up once, when it is loaded, so both stand-ins must be in place before anything under
+// src/ is evaluated (the fake host itself loads the system's constants).
+import './installWindowSize';
 import { fakeHost } from './FakeHost';
 
 fakeHost.install();

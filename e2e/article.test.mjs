@@ -1,0 +1,230 @@
+// The article in the browser: mounted from its fixture with the content tracker stand-in on
+// loopback, scrolled, a picture tapped into the full-screen gallery, the gallery swiped past
+// its last photo round to the first, its captions toggled, turned by "orientation-changed",
+// closed, and the article shared.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import { start as startTracker } from '../services/contentTracker/server.mjs';
+import {
+  callsOf,
+  errorsOf,
+  mountPayload,
+  openRoot,
+  screenshot,
+  sendEvent,
+  useSimulator,
+  waitForCall,
+} from './lib/harness.mjs';
+
+const sim = useSimulator();
+let tracker;
+before(async () => {
+  tracker = await startTracker({ port: 0 });
+});
+after(async () => {
+  await tracker?.close();
+});
+
+const fixture = (root, name) =>
+  JSON.parse(readFileSync(new URL(`../fixtures/${root}/${name}.json`, import.meta.url), 'utf8'));
+
+/**
+ * Opens the simulator at `size` on the bare development root, then mounts the fixture asking
+ * the stand-in tracker on loopback for its view count (the fixture's own address is the
+ * tracker that `npm start` runs, which is not running here).
+ */
+async function openArticle(root, name, size) {
+  const page = await openRoot(sim.browser, sim.url, {
+    root: 'DevRoot',
+    fixture: 'plain',
+    width: size.width,
+    height: size.height,
+  });
+  const payload = { ...fixture(root, name), is_tablet: size.tablet, tracker_url: tracker.url };
+  await mountPayload(page, root, payload, size);
+  await waitForCall(page, 'onJsRendered');
+  return page;
+}
+
+const SIZES = [
+  { name: 'phone', width: 375, height: 667, tablet: false },
+  { name: 'tablet', width: 1024, height: 768, tablet: true },
+];
+
+const carousel = page => page.locator('[data-testid="photo-gallery-carousel"]');
+
+/** The caption drawn in the middle of the screen: the one on the photo the viewer sees. */
+async function shownCaption(page) {
+  return page.evaluate(() => {
+    const screen = document.querySelector('[data-sim-screen]').getBoundingClientRect();
+    const x = screen.left + screen.width / 2;
+    const y = screen.top + screen.height / 2;
+    const photo = document
+      .elementsFromPoint(x, y)
+      .find(node => /^photo-gallery-photo-/.test(node.dataset?.testid ?? ''));
+    const page = photo?.parentElement;
+    return page?.querySelector('[data-testid="photo-gallery-description"]')?.innerText ?? null;
+  });
+}
+
+async function waitForRest(page, left) {
+  await page.waitForFunction(
+    expected => {
+      const row = document.querySelector('[data-testid="photo-gallery-carousel"]');
+      return row && Math.abs(row.scrollLeft - expected) < 2;
+    },
+    left,
+    { timeout: 5000 },
+  );
+}
+
+const captionOpacity = page =>
+  page
+    .locator('[data-testid="photo-gallery-description"]')
+    .first()
+    .evaluate(node => Number(getComputedStyle(node).opacity));
+
+const frameTransform = page =>
+  page.getByTestId('photo-gallery-frame').evaluate(node => ({
+    transform: node.style.transform,
+    width: node.getBoundingClientRect().width,
+    height: node.getBoundingClientRect().height,
+  }));
+
+for (const size of SIZES) {
+  describe(`article at ${size.width}x${size.height}`, () => {
+    const shot = (page, step) => screenshot(page, `article-${size.name}-${step}`);
+
+    test('read, open a picture, swipe round the gallery, toggle captions, turn, close, share', async () => {
+      const page = await openArticle('ArticleLayout', 'long-article', size);
+      const stats = page.getByText(/ \| \d+ VIEWS$/);
+      await page.waitForFunction(() =>
+        /\| [1-9]\d* VIEWS$/.test(
+          document.body.innerText.split('\n').find(l => / VIEWS$/.test(l)) ?? '',
+        ),
+      );
+      assert.match(await stats.innerText(), /^\d\d [A-Z]{3} \| [1-9]\d* VIEWS$/);
+      await shot(page, '1-top');
+
+      // Scroll down to the pictures further on: every scroll reaches the host.
+      const scrollArea = page
+        .locator('[data-testid="element-layout"] [data-testid="parallax-scroll"]')
+        .first();
+      const last = page.getByTestId('html-picture').last();
+      await last.scrollIntoViewIfNeeded();
+      await scrollArea.evaluate(node => node.dispatchEvent(new Event('scroll')));
+      await waitForCall(page, 'onScroll');
+      await shot(page, '2-scrolled');
+
+      // The last picture is the first one again: the gallery opens at the one tapped.
+      await last.click();
+      await page.getByTestId('photo-gallery').waitFor();
+      const width = size.width;
+      // Three photos and three clones a side: the third photo stands at place 5.
+      await waitForRest(page, 5 * width);
+      await page.waitForTimeout(600);
+      assert.equal(await shownCaption(page), 'The stage again, after the show');
+      await shot(page, '3-gallery');
+
+      // Swipe on past the last photo: the first photo, with the row back on the real one.
+      const box = await carousel(page).boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(width * 0.6, 0);
+      await waitForRest(page, 3 * width);
+      await page.waitForTimeout(300);
+      assert.equal(await shownCaption(page), 'The finalists on the stage before the doors opened');
+      await shot(page, '4-past-the-last');
+      // And back from the first to the last.
+      await page.mouse.wheel(-width * 0.6, 0);
+      await waitForRest(page, 5 * width);
+      assert.equal(await shownCaption(page), 'The stage again, after the show');
+
+      // A tap on the photo hides the captions; a second brings them back.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+      await page.waitForFunction(
+        () =>
+          Number(
+            getComputedStyle(document.querySelector('[data-testid="photo-gallery-description"]'))
+              .opacity,
+          ) < 0.05,
+      );
+      await shot(page, '5-captions-hidden');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+      await page.waitForFunction(
+        () =>
+          Number(
+            getComputedStyle(document.querySelector('[data-testid="photo-gallery-description"]'))
+              .opacity,
+          ) > 0.95,
+      );
+      assert.ok((await captionOpacity(page)) > 0.95);
+
+      // The host reports the device on its side: the pages turn and take the swapped size.
+      if (size.tablet) {
+        await sendEvent(page, 'orientation-changed', 'portrait');
+        await page.waitForFunction(() =>
+          document
+            .querySelector('[data-testid="photo-gallery-frame"]')
+            .style.transform.includes('-90deg'),
+        );
+        await shot(page, '6a-portrait');
+      }
+      await sendEvent(page, 'orientation-changed', 'landscape');
+      const turned = size.tablet ? 'rotate(0deg)' : 'rotate(90deg)';
+      await page.waitForFunction(
+        expected =>
+          document
+            .querySelector('[data-testid="photo-gallery-frame"]')
+            .style.transform.includes(expected),
+        turned,
+      );
+      const frame = await frameTransform(page);
+      // Turned, the page still covers the screen.
+      assert.ok(
+        Math.abs(frame.width - size.width) < 2 && Math.abs(frame.height - size.height) < 2,
+        JSON.stringify(frame),
+      );
+      await page.waitForTimeout(400);
+      await shot(page, '6-landscape');
+
+      // The system back closes the viewer.
+      await page.keyboard.press('Escape');
+      await page.getByTestId('photo-gallery').waitFor({ state: 'detached' });
+      await shot(page, '7-closed');
+
+      // Share.
+      const share = page.getByTestId('article-share-button');
+      await share.scrollIntoViewIfNeeded();
+      await share.click();
+      await waitForCall(page, 'onShare');
+      assert.deepEqual(
+        (await callsOf(page, 'onShare')).map(call => call.body.payload),
+        [[]],
+      );
+      await shot(page, '8-shared');
+
+      assert.deepEqual(errorsOf(page), []);
+      await page.close();
+    });
+  });
+}
+
+describe('photo gallery root', () => {
+  test('eight photos in a grid; a tap opens the gallery on that photo', async () => {
+    const page = await openArticle('ArticleGallery', 'eight-photos', SIZES[0]);
+    assert.equal(await page.locator('[data-testid^="article-photo-"]').count(), 8);
+    await screenshot(page, 'gallery-phone-1-grid');
+    const photo = page.getByTestId('article-photo-3');
+    await photo.scrollIntoViewIfNeeded();
+    await photo.click();
+    await page.getByTestId('photo-gallery').waitFor();
+    // Eight photos, eight clones a side: the fourth stands at place 11.
+    await waitForRest(page, 11 * 375);
+    await page.waitForTimeout(600);
+    assert.equal(await shownCaption(page), 'Lights check');
+    await screenshot(page, 'gallery-phone-2-open');
+    assert.deepEqual(errorsOf(page), []);
+    await page.close();
+  });
+});
