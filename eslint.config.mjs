@@ -16,6 +16,37 @@ const unusedVars = [
   },
 ];
 
+// Code imports downward only: theme and assets, framework, components, elements, roots, entries;
+// the tools (simulator, scripts, browser tests, the test harness) stand above them all.
+// Each layer lists what stands above it; tests beside the code may reach up to the tools.
+const ABOVE_ELEMENTS = [
+  '**/roots',
+  '**/src/index',
+  '**/internal',
+  '**/simulator/**',
+  '**/testing/**',
+];
+const ABOVE_COMPONENTS = ['**/elements/**', ...ABOVE_ELEMENTS];
+const ABOVE_FRAMEWORK = ['**/components', '**/components/**', ...ABOVE_COMPONENTS];
+const ABOVE_THEME = ['**/framework/**', ...ABOVE_FRAMEWORK];
+const layer = (files, above, name) => ({
+  files,
+  ignores: ['**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: above,
+            message: `${name} imports only from the layers below it (CONTRIBUTING.md).`,
+          },
+        ],
+      },
+    ],
+  },
+});
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'build/', 'artifacts/', 'coverage/', 'src/assets/'],
@@ -70,6 +101,15 @@ export default tseslint.config(
     files: ['e2e/**'],
     languageOptions: { globals: { ...globals.browser } },
   },
+  layer(['src/theme/**', 'src/assets/**'], ABOVE_THEME, 'The theme and the assets'),
+  layer(['src/framework/**'], ABOVE_FRAMEWORK, 'The framework'),
+  layer(['src/components/**'], ABOVE_COMPONENTS, 'A component'),
+  layer(['src/elements/**'], ABOVE_ELEMENTS, 'An element'),
+  layer(
+    ['src/roots.ts'],
+    ['**/src/index', '**/internal', '**/simulator/**', '**/testing/**'],
+    'The registry',
+  ),
   {
     files: ['**/__tests__/**', '**/*.test.*', 'src/testing/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

@@ -1,6 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { tryParseJson } from '../src/framework/utils/guards';
 import { controller, fakeHost } from './controller';
 import { fixturesOf } from './fixtures';
 import { installFonts } from './fonts';
@@ -51,11 +52,8 @@ const ROOTS = simulatorRoots();
 
 function parseMaybe(payload: unknown): unknown {
   if (typeof payload !== 'string') return payload;
-  try {
-    return JSON.parse(payload);
-  } catch {
-    return payload;
-  }
+  const parsed = tryParseJson(payload);
+  return parsed === undefined ? payload : parsed;
 }
 
 function initialState(): State {

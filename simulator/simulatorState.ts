@@ -2,6 +2,7 @@
  * The simulator's own state as plain data: what the address asks for, the phone sizes, and
  * the payload that a root is mounted with once the switches are applied.
  */
+import { isRecord } from '../src/framework/utils/guards';
 
 export type Flags = { live: boolean; vote: boolean; tablet: boolean };
 
@@ -97,9 +98,6 @@ export function formatUrl(state: {
   if (state.autoHost === false) params.set('auto', '0');
   return `?${params.toString()}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The flags a fixture carries; missing ones are false, as the host means them. */
 export function fixtureFlags(fixture: unknown): Flags {

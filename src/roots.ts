@@ -1,23 +1,24 @@
 import type { ComponentType } from 'react';
+import type { PayloadMap } from './framework/types';
 import type { RootProps } from './framework/WithConnect';
 import ArticleLayoutRoot, { ARTICLE_LAYOUT_PAYLOAD_MAP } from './elements/article/ArticleLayout';
-import PredictionRoot from './elements/polls/prediction/Prediction';
-import QuizRoot from './elements/polls/quiz/Quiz';
-import RaterRoot from './elements/polls/rater/Rater';
-import VoteLayoutRoot from './elements/polls/vote/VoteLayout';
-import VoteClosedRoot from './elements/vote-registration/VoteClosed';
+import PredictionRoot, { PREDICTION_PAYLOAD_MAP } from './elements/polls/prediction/Prediction';
+import QuizRoot, { QUIZ_PAYLOAD_MAP } from './elements/polls/quiz/Quiz';
+import RaterRoot, { RATER_PAYLOAD_MAP } from './elements/polls/rater/Rater';
+import VoteLayoutRoot, { VOTE_LAYOUT_PAYLOAD_MAP } from './elements/polls/vote/VoteLayout';
+import VoteClosedRoot, { VOTE_CLOSED_PAYLOAD_MAP } from './elements/vote-registration/VoteClosed';
 import VoteRegistrationRoot, {
   VOTE_REGISTRATION_PAYLOAD_MAP,
 } from './elements/vote-registration/VoteRegistration';
 
-/** One root the host can mount: its registered name and the payload keys it reads. */
+/** One root the host can mount: its registered name and the payload it reads. */
 export type RootEntry = {
   name: string;
   component: ComponentType<RootProps>;
   /** What the element is, in a line. */
   description: string;
-  /** Payload keys the element reads (besides app_setup, event_settings and the flags). */
-  payloadKeys: string[];
+  /** The map the root's `WithConnect` takes: its payload keys and the properties they become. */
+  payloadMap: PayloadMap;
   /** Initial properties the entry adds when it registers the root. */
   initialProps?: Record<string, unknown>;
 };
@@ -28,59 +29,41 @@ export const ROOT_REGISTRY: RootEntry[] = [
     name: 'VoteLayout',
     component: VoteLayoutRoot,
     description: 'Image vote carousel: confirm up to max_options_per_vote options, then thanks',
-    payloadKeys: ['votes', 'fields', 'options', 'is_voted', 'max_options_per_vote'],
+    payloadMap: VOTE_LAYOUT_PAYLOAD_MAP,
   },
   {
     name: 'Quiz',
     component: QuizRoot,
     description: 'Quiz question: one answer, counted at once; the right one shows by reveal_type',
-    payloadKeys: [
-      'votes',
-      'fields',
-      'results',
-      'options',
-      'is_voted',
-      'question',
-      'is_answer_revealed',
-      'correct_option_index',
-    ],
+    payloadMap: QUIZ_PAYLOAD_MAP,
   },
   {
     name: 'Prediction',
     component: PredictionRoot,
     description:
       'Prediction: a pick the host confirms, a tip popup, the answer revealed by the host',
-    payloadKeys: [
-      'votes',
-      'fields',
-      'results',
-      'options',
-      'is_voted',
-      'question',
-      'is_answer_revealed',
-      'correct_option_index',
-    ],
+    payloadMap: PREDICTION_PAYLOAD_MAP,
   },
   {
     name: 'Rater',
     component: RaterRoot,
     description:
       "Rater: tap to raise the rating along a scale of options; everyone's rating once voting stops",
-    payloadKeys: ['votes', 'fields', 'results', 'options', 'question', 'is_points', 'is_stopped'],
+    payloadMap: RATER_PAYLOAD_MAP,
   },
   {
     name: 'ArticleLayout',
     component: ArticleLayoutRoot,
     description:
       'Article: hero image, date and view count, HTML whose pictures open the gallery, share footer',
-    payloadKeys: Object.keys(ARTICLE_LAYOUT_PAYLOAD_MAP),
+    payloadMap: ARTICLE_LAYOUT_PAYLOAD_MAP,
   },
   {
     name: 'ArticleGallery',
     component: ArticleLayoutRoot,
     description:
       'Photo gallery: the article root with the gallery flag, a photo grid opening the gallery',
-    payloadKeys: Object.keys(ARTICLE_LAYOUT_PAYLOAD_MAP),
+    payloadMap: ARTICLE_LAYOUT_PAYLOAD_MAP,
     initialProps: { gallery: true },
   },
   {
@@ -88,12 +71,12 @@ export const ROOT_REGISTRY: RootEntry[] = [
     component: VoteRegistrationRoot,
     description:
       'Phone-number registration: welcome, number, SMS code, start voting; the ticket to the host',
-    payloadKeys: Object.keys(VOTE_REGISTRATION_PAYLOAD_MAP),
+    payloadMap: VOTE_REGISTRATION_PAYLOAD_MAP,
   },
   {
     name: 'VoteClosed',
     component: VoteClosedRoot,
     description: 'Tells the viewer that voting is closed',
-    payloadKeys: [],
+    payloadMap: VOTE_CLOSED_PAYLOAD_MAP,
   },
 ];

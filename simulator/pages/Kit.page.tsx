@@ -80,7 +80,7 @@ const BodyText = styled(BaseText)`
   color: ${THEME_TABLE.html.baseFontStyle.color};
 `;
 const HalfButton = styled(Button)`
-  width: ${p => ((p.theme as LayoutTheme).width - 40) / 2}px;
+  width: ${p => (p.theme.width - 40) / 2}px;
   background-color: ${THEME_TABLE.compositeVote.buttonSubmitBackgroundColor};
 `;
 const ShareIcon = styled(Icon).attrs((p: { type?: string; size?: number }) => ({

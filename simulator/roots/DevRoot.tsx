@@ -141,10 +141,13 @@ function DevRootElement({ context, theme, savedKeys, ...rest }: Props) {
 }
 DevRootElement.displayName = 'DevRoot';
 
-export const DevRoot = WithConnect('*')(DevRootElement);
+/** The development roots hand on every payload key, so all of them can be seen. */
+export const DEV_PAYLOAD_MAP = '*';
+
+export const DevRoot = WithConnect(DEV_PAYLOAD_MAP)(DevRootElement);
 
 /** The development root behind the votes wrapper: votes and results as the host sends them. */
-export const DevVoteRoot = WithConnect('*')(WithElement()(DevRootElement));
+export const DevVoteRoot = WithConnect(DEV_PAYLOAD_MAP)(WithElement()(DevRootElement));
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#10131a' },

@@ -1,5 +1,5 @@
 import { ROOT_REGISTRY, type RootEntry } from '../../src/roots';
-import { DevRoot, DevVoteRoot } from './DevRoot';
+import { DEV_PAYLOAD_MAP, DevRoot, DevVoteRoot } from './DevRoot';
 
 export { DevRoot, DevVoteRoot, DEV_COUNTER_KEY } from './DevRoot';
 
@@ -8,7 +8,7 @@ export const DEV_ROOT: RootEntry = {
   name: 'DevRoot',
   component: DevRoot,
   description: 'Shows what the root connection hands an element',
-  payloadKeys: [],
+  payloadMap: DEV_PAYLOAD_MAP,
 };
 
 /** The development root wrapped with the votes wrapper, for the road of a vote. */
@@ -16,7 +16,7 @@ export const DEV_VOTE_ROOT: RootEntry = {
   name: 'DevVoteRoot',
   component: DevVoteRoot,
   description: 'The development root with votes and results from the host',
-  payloadKeys: ['votes', 'results', 'options', 'voted', 'stopped'],
+  payloadMap: DEV_PAYLOAD_MAP,
 };
 
 /** Every root the simulator can mount: the host's roots, then the development root. */

@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
+import { payloadKeysOf } from '../framework/connectState';
 import { ROOT_REGISTRY } from '../roots';
 
 const repo = join(__dirname, '..', '..');
@@ -11,7 +12,7 @@ describe.each(ROOT_REGISTRY.map(root => [root.name, root] as const))('root %s', 
       .split('\n')
       .find(line => new RegExp(`^\\|\\s*\`${name}\`\\s*\\|`).test(line));
     expect(row).toBeDefined();
-    for (const key of root.payloadKeys) {
+    for (const key of payloadKeysOf(root.payloadMap)) {
       expect(row).toContain(`\`${key}\``);
     }
   });

@@ -6,6 +6,7 @@ import {
 } from './constants';
 import { makeHttps } from './makeHttps';
 import { NativeBridge, getHostEventSource, type EventSubscription } from './nativeBridge';
+import { isRecord, parseJsonOrWarn } from './utils/guards';
 
 /** The element's mode, fixed when its bridge is created. */
 export type BridgeSettings = {
@@ -38,10 +39,6 @@ export type EventListenerOptions = {
 
 export type { EventSubscription };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Whether an event in `body`'s mode reaches a listener on a bridge in `settings`' mode. */
 export function shouldDeliver(
   settings: BridgeSettings,
@@ -60,15 +57,8 @@ export function shouldDeliver(
 
 /** Reads an event body, which the host may send as JSON text. */
 export function parseEventBody(eventName: string, raw: unknown): NativeEventBody {
-  let body: unknown = raw;
-  if (typeof raw === 'string') {
-    try {
-      body = JSON.parse(raw);
-    } catch {
-      console.warn(`Can't parse event ${eventName}`, raw);
-      return {};
-    }
-  }
+  const body =
+    typeof raw === 'string' ? parseJsonOrWarn(raw, `Can't parse event ${eventName}`, raw) : raw;
   return isRecord(body) ? (body as NativeEventBody) : {};
 }
 

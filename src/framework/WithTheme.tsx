@@ -9,7 +9,7 @@ export function WithTheme() {
     Inner: ComponentType<P>,
   ): ComponentType<Omit<P, 'theme'> & { theme?: LayoutTheme }> {
     function Wrapped(props: Omit<P, 'theme'> & { theme?: LayoutTheme }) {
-      const theme = useContext(ThemeContext) as LayoutTheme | undefined;
+      const theme = useContext(ThemeContext);
       return <Inner {...(props as P)} theme={theme ?? props.theme} />;
     }
     Wrapped.displayName = wrapperName('WithTheme', Inner);
@@ -18,5 +18,5 @@ export function WithTheme() {
 }
 
 export function useLayoutTheme(): LayoutTheme | undefined {
-  return useContext(ThemeContext) as LayoutTheme | undefined;
+  return useContext(ThemeContext);
 }

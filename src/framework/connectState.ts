@@ -1,23 +1,22 @@
 import { Bridge } from './Bridge';
 import { SCREENS } from './constants';
 import type { AppSetup, ElementContext, EventSettings, HostPayload, PayloadMap } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, parseJsonOrWarn, tryParseJson } from './utils/guards';
 
 /**
  * The host always sends a record or its JSON text; anything else is logged once with the
  * root's name and read as an empty payload, so the host's view never sees an exception.
  */
 export function parseHostPayload(payload: unknown, rootName: string): HostPayload {
-  let parsed: unknown = payload;
-  if (typeof payload === 'string') {
-    try {
-      parsed = JSON.parse(payload);
-    } catch {
-      console.warn(`[${rootName}] payload is not valid JSON; going on with an empty payload`);
-      return {};
-    }
+  const parsed =
+    typeof payload === 'string'
+      ? parseJsonOrWarn(
+          payload,
+          `[${rootName}] payload is not valid JSON; going on with an empty payload`,
+        )
+      : payload;
+  if (typeof payload === 'string' && parsed === undefined) {
+    return {};
   }
   if (!isRecord(parsed)) {
     if (parsed !== undefined) {
@@ -47,6 +46,14 @@ export function splitPayload(payload: HostPayload): SplitPayload {
     vote: Boolean(elementPayload.is_vote),
     tablet: Boolean(elementPayload.is_tablet),
   };
+}
+
+/**
+ * The payload keys a root reads besides `app_setup`, `event_settings` and the flags, as its
+ * map names them; "*" reads every key, so it names none.
+ */
+export function payloadKeysOf(payloadMap: PayloadMap): string[] {
+  return payloadMap === '*' ? [] : Object.keys(payloadMap);
 }
 
 /** The element's properties taken from its payload, by the root's map. */
@@ -113,26 +120,20 @@ export function readSavedKeyMessage(
   message: unknown,
   rootName: string,
 ): { key: string; value: any } | undefined {
-  let parsed: unknown = message;
-  if (typeof message === 'string') {
-    try {
-      parsed = JSON.parse(message);
-    } catch {
-      parsed = undefined;
-    }
-  }
+  const parsed = typeof message === 'string' ? tryParseJson(message) : message;
   if (!isRecord(parsed) || typeof parsed.key !== 'string') {
     console.warn(`[${rootName}] saved value message without a key ignored`, message);
     return undefined;
   }
   const json = parsed.json === undefined || parsed.json === null ? '{}' : parsed.json;
-  let record: unknown;
-  try {
-    record = typeof json === 'string' ? JSON.parse(json) : json;
-  } catch {
-    console.warn(
-      `[${rootName}] saved value for "${parsed.key}" is not valid JSON; kept the earlier one`,
-    );
+  const record =
+    typeof json === 'string'
+      ? parseJsonOrWarn(
+          json,
+          `[${rootName}] saved value for "${parsed.key}" is not valid JSON; kept the earlier one`,
+        )
+      : json;
+  if (record === undefined) {
     return undefined;
   }
   const value = isRecord(record) ? record.payload : undefined;

@@ -1,3 +1,4 @@
+import type { HtmlStyles } from '../theme/THEME_TABLE';
 import type { Bridge } from './Bridge';
 
 /** The host application's flat settings: texts, sounds, numbers, addresses, bar backgrounds. */
@@ -45,17 +46,32 @@ export type ElementContext = {
   currentScreenIsActive: boolean;
 };
 
+/**
+ * The measured room of an element, as `theme` and through the theme provider (styled parts read
+ * it as `props.theme`). Each layer that gives its content less room passes on a copy with the
+ * fields it changes.
+ */
 export type LayoutTheme = {
+  /** The width the content may use. */
   width: number;
+  /** The height the content may use. */
   height: number;
+  /** The width of the element's whole view, as first measured. */
   layoutWidth: number;
+  /** The width of the layer above, before this one narrowed it. */
   parentWidth: number;
+  /** The height of the banner above or below the element; 0 without one. */
   bannerHeight: number;
+  /** The height of the element's whole view, as first measured. */
   layoutHeight: number;
+  /** The height of the layer above, before this one lowered it. */
   parentHeight: number;
+  /** Where the banner stands. */
   bannerPosition: 'top' | 'bottom';
-  htmlStyles?: any;
-  [key: string]: unknown;
+  /** Where HTML is shown: the style record the HTML content draws with. */
+  htmlStyles?: HtmlStyles;
+  /** The page frame's side inset of its body, where an element sets its own (the article: 0). */
+  elementLayoutBodyFooterPaddingHorisontall?: number;
 };
 
 export type SavedKeys = Record<string, any>;

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import type { Fixture } from './fixtures';
+import { isRecord } from '../framework/utils/guards';
 
 /**
  * Payloads the host should never send but one day will: a fixture with keys dropped,
@@ -75,9 +76,6 @@ export type PayloadCase = {
   /** The payload as it is handed to the root. */
   payload: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every path in a value, records and lists alike, the value itself excluded. */
 function pathsOf(value: Json, elementOnly: boolean, maxDepth = 7): Path[] {

@@ -32,6 +32,7 @@ import {
   type TimerTracker,
   type TrackedTimer,
 } from './resourceTracker';
+import { findMeasuringView } from './mountRoot';
 import { giveStandInViewsNativeTags } from './nativeTags';
 import { uncarriable } from './hostCallCheck';
 import { watchUnhandledRejections } from './unhandledRejections';
@@ -273,13 +274,6 @@ export function advance(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-}
-
-function findMeasuringView(view: RenderResult): ReactTestInstance | null {
-  const found = view.UNSAFE_root.findAll(
-    node => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  );
-  return found[0] ?? null;
 }
 
 function textOf(node: ReactTestInstance): string {

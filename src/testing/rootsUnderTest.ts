@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { payloadKeysOf } from '../framework/connectState';
 import type { RootProps } from '../framework/WithConnect';
 import { ROOT_REGISTRY } from '../roots';
 import { loadFixtures, skeletonFixture, type Fixture } from './fixtures';
@@ -57,7 +58,7 @@ export const FRAME_PROBE_ROOT: RootUnderTest = {
 export function registeredRoots(): RootUnderTest[] {
   return ROOT_REGISTRY.map(entry => {
     const found = loadFixtures(entry.name);
-    const fixtures = found.length ? found : [skeletonFixture(entry.payloadKeys)];
+    const fixtures = found.length ? found : [skeletonFixture(payloadKeysOf(entry.payloadMap))];
     return {
       name: entry.name,
       component: entry.component,

@@ -131,6 +131,50 @@ function buildVoteRegistrationHtml(source: HtmlStyles): HtmlStyles {
 
 const html: HtmlStyles = buildHtml();
 
+/** A value of the table: text, a number, a flag, a list of them or a nested section. */
+type StyleValue =
+  | string
+  | number
+  | boolean
+  | HtmlStyles
+  | readonly StyleValue[]
+  | { readonly [key: string]: StyleValue };
+
+/** One section per component family, as the components read them. */
+type ThemeSectionName =
+  | 'button'
+  | 'touchable'
+  | 'image'
+  | 'backgroundColor'
+  | 'banner'
+  | 'elementLayout'
+  | 'popup'
+  | 'pointsPopup'
+  | 'tipPopup'
+  | 'videoPreview'
+  | 'question'
+  | 'shapedButton'
+  | 'vote'
+  | 'compositeVote'
+  | 'swing'
+  | 'rater'
+  | 'swiper'
+  | 'mqq'
+  | 'photoGallery'
+  | 'article'
+  | 'voteRegistrationLayout'
+  | 'voteClosed'
+  | 'voteRegistration'
+  | 'loader';
+
+/** What the table must hold: the three font families, the HTML record and every section. */
+type ThemeTableShape = {
+  fontFamilyPrimaryRegular: string;
+  fontFamilyTradeMarker: string;
+  fontFamilyHelvetica: string;
+  html: HtmlStyles;
+} & Record<ThemeSectionName, { readonly [key: string]: StyleValue }>;
+
 export const THEME_TABLE = {
   fontFamilyPrimaryRegular: FONT_PRIMARY,
   fontFamilyTradeMarker: FONT_TRADEMARKER,
@@ -526,6 +570,6 @@ export const THEME_TABLE = {
   loader: {
     color: BLUE_GREY_DARK,
   },
-};
+} as const satisfies ThemeTableShape;
 
 export type ThemeTable = typeof THEME_TABLE;

@@ -7,8 +7,8 @@ import type { GradientPoint } from './gradientCss';
 import { gradientStops } from './gradientStops';
 
 export type GradientBarProps = {
-  colors: string[];
-  locations: number[];
+  colors: readonly string[];
+  locations: readonly number[];
   height: number;
   /** Without it the bar takes the width its parent gives. */
   width?: number;

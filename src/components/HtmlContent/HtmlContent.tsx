@@ -12,7 +12,7 @@ import type { LayoutTheme } from '../../framework/types';
 import { WithTheme } from '../../framework/WithTheme';
 import { THEME_TABLE, type HtmlStyles } from '../../theme';
 import { HtmlCallbacksContext, type HtmlCallbacks } from './HtmlCallbacks';
-import { getHtmlSizes, withHtmlStyles } from './htmlLayout';
+import { getHtmlSizes, htmlStylesOf, withHtmlStyles } from './htmlLayout';
 import { openHtmlLink } from './htmlLinks';
 import { CUSTOM_HTML_ELEMENT_MODELS, IGNORED_DOM_TAGS, REGROUP_VISITORS } from './htmlModels';
 import { HTML_RENDERERS } from './htmlRenderers';
@@ -122,7 +122,7 @@ class HtmlContentView extends PureComponent<HtmlContentProps, State> {
 
   render() {
     const { theme } = this.state;
-    const styles = theme.htmlStyles as HtmlStyles;
+    const styles = htmlStylesOf(theme);
     const { contentWidth } = getHtmlSizes(theme.width, styles);
     return (
       <ThemeProvider theme={theme}>

@@ -5,7 +5,7 @@ import { THEME_TABLE, type HtmlStyles } from '../../theme';
 
 /** The style record of the nearest theme, or the table's default HTML record. */
 export function htmlStylesOf(theme: Partial<LayoutTheme> | null | undefined): HtmlStyles {
-  return (theme?.htmlStyles as HtmlStyles | undefined) ?? THEME_TABLE.html;
+  return theme?.htmlStyles ?? THEME_TABLE.html;
 }
 
 /** The incoming theme with its HTML style record filled in. */

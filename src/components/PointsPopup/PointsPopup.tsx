@@ -1,4 +1,4 @@
-import { WithPopup } from '../../framework/WithPopup/WithPopup';
+import { WithPopup } from '../Popup/WithPopup';
 import { PointsPopupContent } from './PointsPopupContent';
 
 /** The popup announcing earned points. */

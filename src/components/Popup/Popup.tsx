@@ -3,7 +3,8 @@ import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import styled from 'styled-components/native';
 import { IMAGES } from '../../assets';
-import { TABLET_LEFT_MENU_WIDTH, WINDOW_WIDTH } from '../../framework/constants';
+import { TABLET_LEFT_MENU_WIDTH } from '../../framework/constants';
+import { WINDOW_THEME } from '../../framework/layoutTheme';
 import { WithContext } from '../../framework/WithContext';
 import { WithTheme } from '../../framework/WithTheme';
 import type { ElementContext, LayoutTheme } from '../../framework/types';
@@ -12,7 +13,7 @@ import { BaseText, Image } from '../base';
 import { overlayContentSize } from './overlayContentSize';
 import { PopupButtons } from './PopupButtons';
 import { PopupHeader } from './PopupHeader';
-import { getPopupTheme, getPopupWidths } from './popupLayout';
+import { getPopupTheme } from './popupLayout';
 import type { PopupProps } from './types';
 
 const popup = THEME_TABLE.popup;
@@ -68,6 +69,9 @@ const SubTitle = styled(BaseText)`
 
 const noop = () => {};
 
+/** Without a theme above (never the case under a root) the window's width stands in. */
+const WINDOW_POPUP_THEME = getPopupTheme(WINDOW_THEME, null);
+
 class PopupBase extends Component<PopupShellProps, State> {
   state: State = { popupTheme: null };
 
@@ -94,11 +98,8 @@ class PopupBase extends Component<PopupShellProps, State> {
       children,
       context,
     } = this.props;
-    const popupTheme = this.state.popupTheme;
-    // Without a theme above (never the case under a root) the window's width stands in.
-    const { cardWidth, contentWidth } = popupTheme
-      ? { cardWidth: popupTheme.parentWidth, contentWidth: popupTheme.width }
-      : getPopupWidths(WINDOW_WIDTH);
+    const popupTheme = this.state.popupTheme ?? WINDOW_POPUP_THEME;
+    const { parentWidth: cardWidth, width: contentWidth } = popupTheme;
     const tablet = Boolean(context?.tablet);
 
     return (
@@ -110,7 +111,7 @@ class PopupBase extends Component<PopupShellProps, State> {
         >
           <Frame>
             <Card $width={cardWidth} testID="popup-card">
-              <ThemeProvider theme={popupTheme ?? {}}>
+              <ThemeProvider theme={popupTheme}>
                 {/* Sized outright: a shipped picture otherwise keeps its own width and
                     ignores the left and right edges it is pinned to. */}
                 <Image

@@ -1,4 +1,4 @@
-import { WithPopup } from '../../framework/WithPopup/WithPopup';
+import { WithPopup } from '../Popup/WithPopup';
 import { WithTheme } from '../../framework/WithTheme';
 import { TipPopupContent } from './TipPopupContent';
 

@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/guards';
+
 export type TrackerIds = {
   projectId: unknown;
   eventId: unknown;
@@ -63,9 +65,6 @@ export type ContentTrackerReply = {
     };
   };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The view count of a reply. A reply without `data` or `data.element` is an error; a

@@ -1,8 +1,6 @@
 import type { VotesObject } from '../utils/votes';
 import type { ElementResult } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../utils/guards';
 
 /** A count as a number; anything that is not a finite number counts 0. */
 export function toCount(value: unknown): number {

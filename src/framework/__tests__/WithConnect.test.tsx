@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { WithConnect } from '../WithConnect';
 import { Bridge } from '../Bridge';
 import { useLayoutTheme } from '../WithTheme';
 import type { ElementContext, LayoutTheme, SavedKeys } from '../types';
 import { fakeHost } from '../../../simulator/host';
+import { measure } from '../../testing/mountRoot';
 
 type Seen = {
   context: ElementContext;
@@ -29,11 +30,8 @@ function Probe(props: Seen) {
 
 const last = () => seen[seen.length - 1];
 
-function layout(width: number, height = 600) {
-  // Before the first measurement the root draws only its measuring view.
-  const root = screen.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0];
-  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-}
+// Before the first measurement the root draws only its measuring view.
+const layout = (width: number, height = 600) => measure(screen, { width, height });
 
 const payload = {
   app_setup: { text_hello: 'Hi' },

@@ -1,14 +1,9 @@
 import { Animated } from 'react-native';
-import {
-  addComaAfterThreeNumber,
-  borderRadius,
-  fetchJSON,
-  HttpError,
-  simpleAnimate,
-  toUpperCase,
-  votesFromArrayToObject,
-  votesFromObjectToArrays,
-} from '../utils';
+import { simpleAnimate } from '../utils/animation';
+import { borderRadius } from '../utils/borderRadius';
+import { fetchJSON, HttpError } from '../utils/fetchJSON';
+import { addComaAfterThreeNumber, toUpperCase } from '../utils/text';
+import { votesFromArrayToObject, votesFromObjectToArrays } from '../utils/votes';
 import { getWindowHeight } from '../constants';
 
 describe('vote conversions', () => {

@@ -25,12 +25,13 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { startAutoHost } from '../../../simulator/host/autoHost';
 import type { NativeCallBody } from '../../framework/Bridge';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { fakeHost } from '../../../simulator/host';
 import { isSystemDiagnostic } from '../consoleCapture';
 import { uncarriable } from '../hostCallCheck';
 import { applyMutation } from '../payloadMutations';
 import { FAULTY_PROBES } from '../probe/faultyProbes';
+import { mountRoot } from '../mountRoot';
 
 const tracker = useHarness();
 jest.setTimeout(60_000);
@@ -218,16 +219,7 @@ test.each([
 describe('timer accounting', () => {
   test("React Native's animation driver timers are told apart from ours and drain", () => {
     const Root = PROBE_ROOT.component;
-    const view = render(<Root payload={PROBE_ROOT.fixtures[0].payload} />);
-    fireEvent(
-      screen.UNSAFE_root.findAll(
-        n => typeof n.props.onLayout === 'function' && typeof n.type === 'string',
-      )[0],
-      'layout',
-      {
-        nativeEvent: { layout: LAYOUT },
-      },
-    );
+    const view = mountRoot(<Root payload={PROBE_ROOT.fixtures[0].payload} />, LAYOUT);
     const origins = new Set(
       tracker()
         .pending()

@@ -1,13 +1,13 @@
 import React, { type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { WithBanner } from '../../framework/WithBanner';
+import { WithBanner } from '../../components/WithBanner';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithContentTracker } from '../../framework/WithContentTracker';
 import { WithDuration } from '../../framework/WithDuration';
 import { WithElement } from '../../framework/WithElement';
-import { WithPoints } from '../../framework/WithPoints';
+import { WithPoints } from '../../components/WithPoints';
 import { WithQuiz } from '../../framework/WithQuiz';
-import { WithTips } from '../../framework/WithTips';
+import { WithTips } from '../../components/WithTips';
 import type { Fixture } from '../fixtures';
 
 /**

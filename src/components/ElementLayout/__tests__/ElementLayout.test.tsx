@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../simulator/host';
 import { WithConnect } from '../../../framework/WithConnect';
 import type { LayoutTheme } from '../../../framework/types';
 import { THEME_TABLE } from '../../../theme';
 import { ElementLayout, type ElementLayoutProps } from '../ElementLayout';
+import { mountRoot } from '../../../testing/mountRoot';
 
 type FrameOptions = Partial<ElementLayoutProps> & { tablet?: boolean; width?: number };
 
@@ -23,8 +24,10 @@ function mountFrame({ tablet = false, width = 375, ...frameProps }: FrameOptions
     );
   }
   const Root = WithConnect('*')(Element);
-  const view = render(<Root payload={{ app_setup: {}, event_settings: {}, is_tablet: tablet }} />);
-  fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 667 } } });
+  const view = mountRoot(
+    <Root payload={{ app_setup: {}, event_settings: {}, is_tablet: tablet }} />,
+    { width, height: 667 },
+  );
   return { ...view, body, header };
 }
 

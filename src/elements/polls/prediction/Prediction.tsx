@@ -1,11 +1,11 @@
 import React, { Component } from 'react';
 import { LABEL_IMAGES, LABEL_RATIOS } from '../../../assets/images';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
-import { WithBanner } from '../../../framework/WithBanner';
+import { WithBanner } from '../../../components/WithBanner';
 import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement, type ElementOption, type OnVote } from '../../../framework/WithElement';
 import { WithQuiz } from '../../../framework/WithQuiz';
-import { WithTips, type TipRequest } from '../../../framework/WithTips';
+import { WithTips, type TipRequest } from '../../../components/WithTips';
 import { QuestionLayout } from '../question/QuestionLayout';
 import { getQuestionPageProps, settingsText } from '../question/questionProps';
 import { readOptions } from '../question/optionTypes';

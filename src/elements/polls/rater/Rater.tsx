@@ -4,7 +4,7 @@ import throttle from 'lodash.throttle';
 import styled from 'styled-components/native';
 import { BaseText } from '../../../components/base/BaseText';
 import { ElementLayout } from '../../../components/ElementLayout';
-import { WithBanner } from '../../../framework/WithBanner';
+import { WithBanner } from '../../../components/WithBanner';
 import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement } from '../../../framework/WithElement';
 import type {
@@ -14,8 +14,8 @@ import type {
   ElementResult,
   OnVote,
 } from '../../../framework/WithElement';
-import { WithPoints } from '../../../framework/WithPoints';
-import type { PointsRequest } from '../../../framework/WithPoints';
+import { WithPoints } from '../../../components/WithPoints';
+import type { PointsRequest } from '../../../components/WithPoints';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
 import { toUpperCase } from '../../../framework/utils/text';

@@ -5,7 +5,6 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { layoutOf } from './layoutOf';
 import styled from 'styled-components/native';
 import { BaseText, Image } from '../../../components/base';
 import { WithContext } from '../../../framework/WithContext';
@@ -16,7 +15,7 @@ import { toUpperCase } from '../../../framework/utils/text';
 import { THEME_TABLE } from '../../../theme';
 import { getThanksItemGeometry } from './slideGeometry';
 import { VOTE_IMAGES } from './voteImages';
-import { withForwardedRef } from './withForwardedRef';
+import { withForwardedRef } from '../../../framework/withForwardedRef';
 import { toText, type VoteOptionData } from './voteSlides';
 
 const THANKS = THEME_TABLE.vote.thanksForVoting;
@@ -33,8 +32,8 @@ export type ThanksForVotingProps = {
 };
 
 const List = styled(Animated.ScrollView)`
-  width: ${p => layoutOf(p).width}px;
-  height: ${p => layoutOf(p).height}px;
+  width: ${p => p.theme.width}px;
+  height: ${p => p.theme.height}px;
 `;
 
 const Title = styled(BaseText)<{ small: boolean }>`
@@ -43,7 +42,7 @@ const Title = styled(BaseText)<{ small: boolean }>`
   font-family: ${THANKS.titleFontFamily};
   text-align: center;
   padding: 0 ${THANKS.titlePaddingHorizontal}px;
-  margin-top: ${p => (p.small ? THANKS.titleMarginTop : 0.13 * layoutOf(p).height)}px;
+  margin-top: ${p => (p.small ? THANKS.titleMarginTop : 0.13 * p.theme.height)}px;
   margin-bottom: ${THANKS.titleMarginBottom}px;
 `;
 

@@ -1,5 +1,4 @@
 import React from 'react';
-import { layoutOf } from './layoutOf';
 import styled from 'styled-components/native';
 import { BackgroundImage, BaseText } from '../../../components/base';
 import { Button } from '../../../components/Button';
@@ -37,8 +36,8 @@ const StyledText = styled(BaseText)`
   font-size: ${CONFIRM.fontSize}px;
   font-family: ${CONFIRM.fontFamily};
   text-align: center;
-  padding: ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).textPaddingVertical}px
-    ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).textPaddingHorizontal}px;
+  padding: ${p => getConfirmGeometry(p.theme.width, p.theme.height).textPaddingVertical}px
+    ${p => getConfirmGeometry(p.theme.width, p.theme.height).textPaddingHorizontal}px;
 `;
 
 const ButtonsWrapper = styled.View`
@@ -49,14 +48,14 @@ const ButtonsWrapper = styled.View`
 `;
 
 const ButtonNo = styled(Button)`
-  width: ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).noSize}px;
-  height: ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).noSize}px;
+  width: ${p => getConfirmGeometry(p.theme.width, p.theme.height).noSize}px;
+  height: ${p => getConfirmGeometry(p.theme.width, p.theme.height).noSize}px;
   background-color: transparent;
 `;
 
 const ButtonYes = styled(Button)`
-  width: ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).yesSize}px;
-  height: ${p => getConfirmGeometry(layoutOf(p).width, layoutOf(p).height).yesSize}px;
+  width: ${p => getConfirmGeometry(p.theme.width, p.theme.height).yesSize}px;
+  height: ${p => getConfirmGeometry(p.theme.width, p.theme.height).yesSize}px;
   background-color: transparent;
 `;
 

@@ -1,6 +1,5 @@
 import React, { Component, createRef } from 'react';
 import { Animated, type ScrollView } from 'react-native';
-import { layoutOf } from './layoutOf';
 import styled, { ThemeProvider } from 'styled-components/native';
 import { BackgroundColor, BackgroundImage, BaseText } from '../../../components/base';
 import {
@@ -79,8 +78,8 @@ type Timer = ReturnType<typeof setTimeout> | null;
 const EMPTY: number[] = [];
 
 const Wrapper = styled.View`
-  width: ${p => layoutOf(p).width}px;
-  height: ${p => layoutOf(p).height}px;
+  width: ${p => p.theme.width}px;
+  height: ${p => p.theme.height}px;
   align-items: center;
 `;
 
@@ -95,9 +94,9 @@ const Content = styled.View`
 const PreviewSlideWrapper = styled(Animated.View)`
   position: absolute;
   top: 0;
-  left: ${p => layoutOf(p).width}px;
-  width: ${p => layoutOf(p).width}px;
-  height: ${p => layoutOf(p).height}px;
+  left: ${p => p.theme.width}px;
+  width: ${p => p.theme.width}px;
+  height: ${p => p.theme.height}px;
 `;
 
 const PaginationWrapper = styled(Animated.View)`
@@ -110,7 +109,7 @@ const PaginationWrapper = styled(Animated.View)`
 
 const VotesLeftWrapper = styled.View`
   position: absolute;
-  top: ${p => 0.33 * layoutOf(p).height}px;
+  top: ${p => 0.33 * p.theme.height}px;
   left: 0;
   right: 0;
   align-items: center;

@@ -1,7 +1,6 @@
 import Color from 'color';
 import React, { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { layoutOf } from './layoutOf';
 import styled from 'styled-components/native';
 import { BackgroundImage, BaseText, Image } from '../../../components/base';
 import { GradientBar } from '../../../components/GradientBar';
@@ -30,8 +29,8 @@ export type VoteSlideProps = {
 };
 
 const Wrapper = styled.View`
-  width: ${p => layoutOf(p).width}px;
-  height: ${p => layoutOf(p).height}px;
+  width: ${p => p.theme.width}px;
+  height: ${p => p.theme.height}px;
   background-color: ${OPTION.backgroundColor};
   overflow: hidden;
   align-items: center;
@@ -41,16 +40,16 @@ const Wrapper = styled.View`
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 const VotedWrapper = styled.View`
-  width: ${p => 0.4 * layoutOf(p).width}px;
-  height: ${p => 0.4 * layoutOf(p).width}px;
-  top: ${p => -0.1 * layoutOf(p).height}px;
+  width: ${p => 0.4 * p.theme.width}px;
+  height: ${p => 0.4 * p.theme.width}px;
+  top: ${p => -0.1 * p.theme.height}px;
 `;
 
 const StyledText = styled(BaseText)`
   position: absolute;
   left: 0;
   right: 0;
-  bottom: ${p => 0.15 * layoutOf(p).height}px;
+  bottom: ${p => 0.15 * p.theme.height}px;
   color: ${OPTION.color};
   font-size: ${OPTION.fontSize}px;
   font-family: ${OPTION.fontFamily};

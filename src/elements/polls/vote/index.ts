@@ -8,5 +8,4 @@ export { VoteSlide, type VoteSlideProps } from './VoteSlide';
 export { VoteConfirm, type VoteConfirmProps } from './VoteConfirm';
 export { VotePagination, type VotePaginationProps } from './VotePagination';
 export { ThanksForVoting, type ThanksForVotingProps } from './ThanksForVoting';
-export { withForwardedRef, type WithForwardedRefOptions } from './withForwardedRef';
 export type { OptionSlide, ThanksSlide, VoteSlideData, VoteOptionData } from './voteSlides';

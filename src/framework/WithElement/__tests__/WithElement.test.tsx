@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { WithConnect } from '../../WithConnect';
 import { WithElement } from '../WithElement';
 import type { WithElementOptions, WithElementProps } from '../types';
 import { fakeHost } from '../../../../simulator/host';
+import { mountRoot } from '../../../testing/mountRoot';
 
 const renders: (WithElementProps & Record<string, unknown>)[] = [];
 const last = () => renders[renders.length - 1];
@@ -18,14 +19,7 @@ const map = { votes: 'votes', results: 'results', is_voted: 'voted', options: 'o
 
 function mount(options: WithElementOptions, payload: Record<string, unknown> = {}) {
   const Root = WithConnect(map)(WithElement(options)(Probe));
-  const view = render(<Root payload={{ is_vote: true, ...payload }} />);
-  const measured = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measured, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } },
-  });
-  return view;
+  return mountRoot(<Root payload={{ is_vote: true, ...payload }} />, { width: 320, height: 600 });
 }
 
 const emit = (event: string, payload: unknown) =>
@@ -108,13 +102,7 @@ describe('optimistic votes cast as the element goes away', () => {
       hide = () => setShown(false);
       return shown ? <Root payload={{ is_vote: true, options: [{}, {}, {}] }} /> : null;
     }
-    render(<HostView />);
-    const measured = screen.UNSAFE_root.findAll(
-      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-    )[0];
-    fireEvent(measured, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } },
-    });
+    mountRoot(<HostView />, { width: 320, height: 600 });
     return () => hide();
   }
 

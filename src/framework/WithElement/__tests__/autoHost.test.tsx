@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { WithConnect } from '../../WithConnect';
 import { WithElement } from '../WithElement';
 import type { WithElementProps } from '../types';
 import { fakeHost } from '../../../../simulator/host';
 import { startAutoHost, stopVoting } from '../../../../simulator/host/autoHost';
+import { mountRoot } from '../../../testing/mountRoot';
 
 const renders: WithElementProps[] = [];
 const last = () => renders[renders.length - 1];
@@ -24,13 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the automatic host confirms votes, sends results and stops; its stop clears everything', () => {
   const stop = startAutoHost(fakeHost);
-  render(<Root payload={{ is_vote: true }} />);
-  const measured = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measured, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } },
-  });
+  mountRoot(<Root payload={{ is_vote: true }} />, { width: 320, height: 600 });
 
   act(() => last().onMultiVote({ 1: 1 }));
   act(() => jest.advanceTimersByTime(0));

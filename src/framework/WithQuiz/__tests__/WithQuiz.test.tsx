@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Bridge } from '../../Bridge';
 import type { ElementContext } from '../../types';
 import { WithConnect } from '../../WithConnect';
@@ -8,6 +8,7 @@ import { WithElement, type WithElementProps } from '../../WithElement';
 import { deriveRevealState, type QuizRevealInput } from '../revealState';
 import { WithQuiz } from '../WithQuiz';
 import { fakeHost } from '../../../../simulator/host';
+import { mountRoot } from '../../../testing/mountRoot';
 
 const options: { text?: string; is_correct?: boolean }[] = [
   { text: 'a' },
@@ -120,12 +121,9 @@ describe('the quiz: its own vote and "stopped" through the votes wrapper', () =>
     ),
   );
   const mountQuiz = (payload: Record<string, unknown>) => {
-    render(<QuizRoot payload={{ is_vote: true, options, ...payload }} />);
-    const measured = screen.UNSAFE_root.findAll(
-      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-    )[0];
-    fireEvent(measured, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } },
+    mountRoot(<QuizRoot payload={{ is_vote: true, options, ...payload }} />, {
+      width: 320,
+      height: 600,
     });
   };
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { fakeHost } from '../../../../../simulator/host';
 import VoteLayoutRoot from '../VoteLayout';
 import { VOTE_CONFIRMATION_TIMEOUT, VOTE_LOG_TAG } from '../voteCounting';
 import threeOfSix from '../../../../../fixtures/VoteLayout/three-of-six.json';
 import singleVote from '../../../../../fixtures/VoteLayout/single-vote.json';
+import { mountRoot } from '../../../../testing/mountRoot';
 
 const WIDTH = 375;
 const HEIGHT = 667;
@@ -14,16 +15,8 @@ const CAPTIONS = threeOfSix.options.map(option => option.text);
 
 type Payload = Record<string, unknown>;
 
-function mount(payload: Payload, rootProps: Record<string, unknown> = {}) {
-  const utils = render(<VoteLayoutRoot payload={payload} {...rootProps} />);
-  const measuring = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measuring, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
-  });
-  return utils;
-}
+const mount = (payload: Payload, rootProps: Record<string, unknown> = {}) =>
+  mountRoot(<VoteLayoutRoot payload={payload} {...rootProps} />, { width: WIDTH, height: HEIGHT });
 
 const payloadWith = (extra: Payload, base: Payload = threeOfSix) => ({ ...base, ...extra });
 

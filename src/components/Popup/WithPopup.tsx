@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
-import { Popup } from '../../components/Popup/Popup';
-import type { PopupProps } from '../../components/Popup/types';
-import { wrapperName } from '../getDisplayName';
+import { Popup } from './Popup';
+import type { PopupProps } from './types';
+import { wrapperName } from '../../framework/getDisplayName';
 
 /**
  * Turns a body component into a popup: the shell takes the ten popup properties and the

@@ -1,4 +1,5 @@
-import type { LayoutTheme } from '../types';
+import type { LayoutTheme } from '../../framework/types';
+import { isRecord } from '../../framework/utils/guards';
 
 export type BannerPosition = 'top' | 'bottom';
 
@@ -18,10 +19,6 @@ export type BannerState = {
   /** The element's narrowed theme, handed down through the theme provider. */
   theme: LayoutTheme;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -1,7 +1,8 @@
 import React, { Component, type ComponentType } from 'react';
-import { TipPopup } from '../../components/TipPopup/TipPopup';
-import { wrapperName } from '../getDisplayName';
-import type { ElementContext } from '../types';
+import { TipPopup } from '../TipPopup/TipPopup';
+import { wrapperName } from '../../framework/getDisplayName';
+import { Timer } from '../../framework/utils/timer';
+import type { ElementContext } from '../../framework/types';
 import {
   FORCED_TIP_NAME,
   closedTip,
@@ -57,8 +58,8 @@ export function WithTips<P extends object = any>({
     class Tips extends Component<Props, State> {
       static displayName = wrapperName('WithTips', Element);
 
-      private showTimer: ReturnType<typeof setTimeout> | null = null;
-      private closeTimer: ReturnType<typeof setTimeout> | null = null;
+      private showTimer = new Timer();
+      private closeTimer = new Timer();
 
       constructor(props: Props) {
         super(props);
@@ -103,39 +104,22 @@ export function WithTips<P extends object = any>({
           // A tip that replaces another runs on its own timers only.
           this.clearTimers();
           if (showTimeout > 0) {
-            this.showTimer = setTimeout(() => {
-              this.showTimer = null;
-              this.setState({ open: true });
-            }, showTimeout);
+            this.showTimer.start(showTimeout, () => this.setState({ open: true }));
           }
         }
         if (open && (!previous.open || newTip)) {
           if (name !== undefined && name !== FORCED_TIP_NAME) {
             this.props.context?.bridge?.closeTip(name);
           }
-          if (closeTimeout > 0 && !this.showTimer) {
-            this.clearCloseTimer();
-            this.closeTimer = setTimeout(() => {
-              this.closeTimer = null;
-              this.onCloseTip();
-            }, closeTimeout);
+          if (closeTimeout > 0 && !this.showTimer.pending) {
+            this.closeTimer.start(closeTimeout, this.onCloseTip);
           }
         }
       }
 
-      private clearCloseTimer() {
-        if (this.closeTimer) {
-          clearTimeout(this.closeTimer);
-          this.closeTimer = null;
-        }
-      }
-
       private clearTimers() {
-        if (this.showTimer) {
-          clearTimeout(this.showTimer);
-          this.showTimer = null;
-        }
-        this.clearCloseTimer();
+        this.showTimer.clear();
+        this.closeTimer.clear();
       }
 
       onShowTip = (request: TipRequest) => {

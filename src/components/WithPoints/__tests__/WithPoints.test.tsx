@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { WithConnect } from '../../WithConnect';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { WithConnect } from '../../../framework/WithConnect';
 import { WithPoints } from '../WithPoints';
 import type { PointsRequest } from '../pointsRequest';
 import { fakeHost } from '../../../../simulator/host';
+import { mountRoot } from '../../../testing/mountRoot';
 
 const POINT_METHODS = ['onInteractionIncrease', 'onPlaySound', 'onScoreIncrease'];
 
@@ -37,11 +38,6 @@ const basePayload = {
   app_setup: { text_points: 'POINTS EARNED' },
   fields: { points: 12500, sfx: 'http://cdn.example/win.mp3' },
 };
-
-function layout() {
-  const root = screen.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0];
-  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } } });
-}
 
 const pointCalls = () =>
   fakeHost
@@ -93,8 +89,7 @@ describe('opening the points popup', () => {
   ])('%s: host calls in order when it opens', (_name, live, sfx, expected) => {
     const Root = makeRoot(raterShow);
     const payload = { ...basePayload, is_live: live, fields: { points: 12500, sfx } };
-    const view = render(<Root payload={payload} />);
-    layout();
+    const view = mountRoot(<Root payload={payload} />);
     view.rerender(<Root payload={{ ...payload, stopped: true }} />);
     if (live) {
       // A live element waits for the host to show its screen.
@@ -110,8 +105,7 @@ describe('opening the points popup', () => {
 
   test('wanted already at mount: opens with its points, sound and close timer', () => {
     const Root = makeRoot(raterShow);
-    render(<Root payload={{ ...basePayload, stopped: true }} />);
-    layout();
+    mountRoot(<Root payload={{ ...basePayload, stopped: true }} />);
     expect(popupOpen()).toBe(true);
     expect(pointCalls().map(([method]) => method)).toEqual(['onPlaySound', 'onScoreIncrease']);
     act(() => jest.advanceTimersByTime(2499));
@@ -126,8 +120,7 @@ describe('opening the points popup', () => {
       points: 10,
       showTimeout: 500,
     }));
-    const view = render(<Root payload={basePayload} />);
-    layout();
+    const view = mountRoot(<Root payload={basePayload} />);
     view.rerender(<Root payload={{ ...basePayload, stopped: true }} />);
     act(() => jest.advanceTimersByTime(499));
     expect(popupOpen()).toBe(false);
@@ -143,8 +136,7 @@ describe('opening the points popup', () => {
 
   test('unmounted while waiting to open: nothing opens and nothing is granted', () => {
     const Root = makeRoot(() => ({ shown: true, points: 10, showTimeout: 500 }));
-    const view = render(<Root payload={basePayload} />);
-    layout();
+    const view = mountRoot(<Root payload={basePayload} />);
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(pointCalls()).toEqual([]);
@@ -153,8 +145,7 @@ describe('opening the points popup', () => {
 
   test('without a show function nothing ever opens', () => {
     const Root = makeRoot();
-    const view = render(<Root payload={basePayload} />);
-    layout();
+    const view = mountRoot(<Root payload={basePayload} />);
     view.rerender(<Root payload={{ ...basePayload, stopped: true }} />);
     act(() => jest.advanceTimersByTime(5000));
     expect(popupOpen()).toBe(false);
@@ -166,8 +157,7 @@ describe('points are granted at most once', () => {
   test('later changes of properties after the popup closed grant nothing again', () => {
     // The viewer never voted; the show function keeps wanting the popup while stopped.
     const Root = makeRoot(raterShow);
-    const view = render(<Root payload={{ ...basePayload, stopped: true }} />);
-    layout();
+    const view = mountRoot(<Root payload={{ ...basePayload, stopped: true }} />);
     act(() => jest.advanceTimersByTime(2500));
     expect(popupOpen()).toBe(false);
     view.rerender(<Root payload={{ ...basePayload, stopped: true, tick: 1 }} />);
@@ -179,8 +169,7 @@ describe('points are granted at most once', () => {
 
   test('a payload saying the points were added opens nothing', () => {
     const Root = makeRoot(raterShow);
-    render(<Root payload={{ ...basePayload, stopped: true, points_added: true }} />);
-    layout();
+    mountRoot(<Root payload={{ ...basePayload, stopped: true, points_added: true }} />);
     expect(popupOpen()).toBe(false);
     expect(pointCalls()).toEqual([]);
   });

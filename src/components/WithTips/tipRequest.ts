@@ -1,3 +1,5 @@
+import { isRecord } from '../../framework/utils/guards';
+
 /** The name of a tip without one of its own: never reported, never held back. */
 export const FORCED_TIP_NAME = 'FORCED_TIP';
 
@@ -28,10 +30,6 @@ export type ShowTip<P = any> = (props: P, state: TipsState) => TipProposal | nul
 
 /** The default `show`: proposes nothing. */
 export const neverShowTip: ShowTip = () => ({});
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toDelay(value: unknown): number {
   const number = Number(value);

@@ -1,3 +1,5 @@
+import { isRecord } from '../../framework/utils/guards';
+
 /** The popup's texts and sound, as the element's `show` function gives them. */
 export type PointsInfo = {
   sfx?: string;
@@ -27,10 +29,6 @@ export type PointsState = {
 };
 
 export const EMPTY_POINTS_INFO: PointsInfo = { sfx: '', title: '', subTitle: '', description: '' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toNumber(value: unknown): number {
   const number = Number(value);

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { WithConnect } from '../../WithConnect';
-import { useLayoutTheme } from '../../WithTheme';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { WithConnect } from '../../../framework/WithConnect';
+import { useLayoutTheme } from '../../../framework/WithTheme';
 import { WithBanner } from '../WithBanner';
-import type { LayoutTheme } from '../../types';
+import type { LayoutTheme } from '../../../framework/types';
 import { fakeHost } from '../../../../simulator/host';
+import { mountRoot } from '../../../testing/mountRoot';
 
 let ownTheme: LayoutTheme | undefined;
 let providerTheme: LayoutTheme | undefined;
@@ -19,10 +20,7 @@ function Demo({ theme }: { theme: LayoutTheme }) {
 const Root = WithConnect({ fields: 'fields' })(WithBanner()(Demo as never));
 
 function mount(fields: Record<string, unknown> | undefined, width = 375, height = 667) {
-  const view = render(<Root payload={{ fields }} />);
-  const root = screen.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0];
-  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  return view;
+  return mountRoot(<Root payload={{ fields }} />, { width, height });
 }
 
 const actions = () => fakeHost.callsOf('onReactAction').map(call => call.body.payload);

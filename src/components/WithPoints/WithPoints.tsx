@@ -1,7 +1,8 @@
 import React, { Component, type ComponentType } from 'react';
-import { PointsPopup } from '../../components/PointsPopup/PointsPopup';
-import { wrapperName } from '../getDisplayName';
-import type { ElementContext } from '../types';
+import { PointsPopup } from '../PointsPopup/PointsPopup';
+import { wrapperName } from '../../framework/getDisplayName';
+import { Timer } from '../../framework/utils/timer';
+import type { ElementContext } from '../../framework/types';
 import {
   EMPTY_POINTS_INFO,
   askForPoints,
@@ -51,8 +52,8 @@ export function WithPoints<P extends object = any>({
     class Points extends Component<Props, State> {
       static displayName = wrapperName('WithPoints', Element);
 
-      private showTimer: ReturnType<typeof setTimeout> | null = null;
-      private closeTimer: ReturnType<typeof setTimeout> | null = null;
+      private showTimer = new Timer();
+      private closeTimer = new Timer();
       private granted = false;
 
       constructor(props: Props) {
@@ -88,28 +89,21 @@ export function WithPoints<P extends object = any>({
       }
 
       componentWillUnmount() {
-        this.clearTimers();
+        this.showTimer.clear();
+        this.closeTimer.clear();
       }
 
       private applyTransition(previous: Transition) {
         const { shown, open, showTimeout, closeTimeout } = this.state;
         if (shown && !previous.shown && showTimeout > 0) {
-          this.clearShowTimer();
-          this.showTimer = setTimeout(() => {
-            this.showTimer = null;
-            this.setState({ open: true });
-          }, showTimeout);
+          this.showTimer.start(showTimeout, () => this.setState({ open: true }));
         }
         if (open && !previous.open) {
           // Opened by a later request without delay: the earlier wait must not reopen it.
-          this.clearShowTimer();
+          this.showTimer.clear();
           this.grantPoints();
           if (closeTimeout > 0) {
-            this.clearCloseTimer();
-            this.closeTimer = setTimeout(() => {
-              this.closeTimer = null;
-              this.setState({ open: false });
-            }, closeTimeout);
+            this.closeTimer.start(closeTimeout, () => this.setState({ open: false }));
           }
         }
       }
@@ -133,27 +127,8 @@ export function WithPoints<P extends object = any>({
         this.setState({ pointsAdded: true });
       }
 
-      private clearShowTimer() {
-        if (this.showTimer) {
-          clearTimeout(this.showTimer);
-          this.showTimer = null;
-        }
-      }
-
-      private clearCloseTimer() {
-        if (this.closeTimer) {
-          clearTimeout(this.closeTimer);
-          this.closeTimer = null;
-        }
-      }
-
-      private clearTimers() {
-        this.clearShowTimer();
-        this.clearCloseTimer();
-      }
-
       onClose = () => {
-        this.clearCloseTimer();
+        this.closeTimer.clear();
         this.setState({ open: false });
       };
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { WithConnect } from '../../WithConnect';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { WithConnect } from '../../../framework/WithConnect';
 import { WithTips, type TipsElementProps } from '../WithTips';
 import { FORCED_TIP_NAME, type TipProposal, type TipRequest, type TipsState } from '../tipRequest';
 import { fakeHost } from '../../../../simulator/host';
+import { mountRoot } from '../../../testing/mountRoot';
 
 type DemoProps = TipsElementProps & { showedTips?: string[]; want?: string };
 
@@ -48,11 +49,6 @@ function makeRoot(show?: (props: DemoProps, state: TipsState) => TipProposal) {
   return WithConnect({ shown_tips: 'showedTips', want: 'want' })(WithTips({ show })(Demo as never));
 }
 
-function layout() {
-  const root = screen.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0];
-  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } } });
-}
-
 const shownTips = () => fakeHost.callsOf('onShowTip').map(call => call.body.payload);
 const visible = (text: string) => screen.queryByText(text) !== null;
 
@@ -68,8 +64,7 @@ afterEach(() => {
 
 test('an unnamed tip opens after its delay, closes itself, and is never reported', () => {
   const Root = makeRoot();
-  render(<Root payload={{}} />);
-  layout();
+  mountRoot(<Root payload={{}} />);
   act(() => element.onShowTip(PICK_TIP));
   act(() => jest.advanceTimersByTime(499));
   expect(visible('Good luck')).toBe(false);
@@ -85,8 +80,7 @@ test('an unnamed tip opens after its delay, closes itself, and is never reported
 
 test('a named tip is reported each time it opens, and its button closes it', () => {
   const Root = makeRoot();
-  render(<Root payload={{}} />);
-  layout();
+  mountRoot(<Root payload={{}} />);
   for (let round = 1; round <= 2; round += 1) {
     fireEvent.press(screen.getByTestId('help'));
     expect(visible('Tap to rate')).toBe(true);
@@ -104,8 +98,7 @@ describe('a tip asked for while another is in progress', () => {
     ['open', 600],
   ])('old tip %s: its timers are cancelled and the new tip runs its own cycle', (_state, after) => {
     const Root = makeRoot();
-    render(<Root payload={{}} />);
-    layout();
+    mountRoot(<Root payload={{}} />);
     act(() => element.onShowTip(PICK_TIP));
     act(() => jest.advanceTimersByTime(after));
     act(() =>
@@ -125,8 +118,7 @@ describe('a tip asked for while another is in progress', () => {
 
   test('an open tip replaced by a named one at once: reported and on its close timer', () => {
     const Root = makeRoot();
-    render(<Root payload={{}} />);
-    layout();
+    mountRoot(<Root payload={{}} />);
     act(() => element.onShowTip({ ...PICK_TIP, showTimeout: 0 }));
     act(() => element.onShowTip({ ...HELP_TIP, closeTimeout: 700 }));
     expect(visible('Tap to rate')).toBe(true);
@@ -138,8 +130,7 @@ describe('a tip asked for while another is in progress', () => {
 
 test('closing a tip still waiting to open cancels its opening', () => {
   const Root = makeRoot();
-  render(<Root payload={{}} />);
-  layout();
+  mountRoot(<Root payload={{}} />);
   act(() => element.onShowTip(PICK_TIP));
   act(() => element.onCloseTip());
   act(() => jest.advanceTimersByTime(5000));
@@ -150,8 +141,7 @@ test('closing a tip still waiting to open cancels its opening', () => {
 test('closing with no tip in progress does nothing, not even asking for a next tip', () => {
   const show = jest.fn(() => ({}));
   const Root = makeRoot(show);
-  render(<Root payload={{}} />);
-  layout();
+  mountRoot(<Root payload={{}} />);
   show.mockClear();
   act(() => element.onCloseTip());
   expect(show).not.toHaveBeenCalled();
@@ -161,8 +151,7 @@ test('closing with no tip in progress does nothing, not even asking for a next t
 describe('tips proposed by show', () => {
   test('a proposed tip opens at mount, is reported, and is not proposed again once shown', () => {
     const Root = makeRoot(proposeWanted);
-    const view = render(<Root payload={{ want: 'a' }} />);
-    layout();
+    const view = mountRoot(<Root payload={{ want: 'a' }} />);
     expect(visible('tip a')).toBe(true);
     expect(shownTips()).toEqual([['a']]);
     act(() => element.onCloseTip());
@@ -174,19 +163,16 @@ describe('tips proposed by show', () => {
 
   test('names the host lists as shown are held back; unnamed ones never are', () => {
     const Root = makeRoot(proposeWanted);
-    render(<Root payload={{ want: 'a', shown_tips: ['a'] }} />);
-    layout();
+    mountRoot(<Root payload={{ want: 'a', shown_tips: ['a'] }} />);
     expect(visible('tip a')).toBe(false);
     const Forced = makeRoot(() => ({ shown: true, info: { description: 'forced' } }));
-    render(<Forced payload={{ shown_tips: [FORCED_TIP_NAME] }} />);
-    layout();
+    mountRoot(<Forced payload={{ shown_tips: [FORCED_TIP_NAME] }} />);
     expect(visible('forced')).toBe(true);
   });
 
   test('while a tip is in progress nothing is proposed; after closing the next one follows', () => {
     const Root = makeRoot(proposeWanted);
-    const view = render(<Root payload={{ want: 'a' }} />);
-    layout();
+    const view = mountRoot(<Root payload={{ want: 'a' }} />);
     view.rerender(<Root payload={{ want: 'b' }} />);
     expect(visible('tip a')).toBe(true);
     expect(visible('tip b')).toBe(false);
@@ -197,8 +183,7 @@ describe('tips proposed by show', () => {
 
   test('an inactive screen proposes nothing', () => {
     const Root = makeRoot(proposeWanted);
-    render(<Root payload={{ want: 'a', is_live: true }} />);
-    layout();
+    mountRoot(<Root payload={{ want: 'a', is_live: true }} />);
     expect(visible('tip a')).toBe(false);
     act(() => fakeHost.emit('active-screen-changed', 1));
     expect(visible('tip a')).toBe(true);
@@ -207,8 +192,7 @@ describe('tips proposed by show', () => {
 
 test('unmounted while a tip waits to open: nothing opens and nothing is reported', () => {
   const Root = makeRoot();
-  const view = render(<Root payload={{}} />);
-  layout();
+  const view = mountRoot(<Root payload={{}} />);
   act(() => element.onShowTip({ ...HELP_TIP, showTimeout: 500 }));
   view.unmount();
   act(() => jest.advanceTimersByTime(1000));

@@ -1,7 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
-import { Image } from '../../components/base';
-import { Touchable } from '../../components/Touchable';
+import { Image } from '../base';
+import { Touchable } from '../Touchable';
 
 export type BannerImageProps = {
   width: number;

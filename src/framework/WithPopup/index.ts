@@ -1,1 +1,0 @@
-export { WithPopup } from './WithPopup';
