@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // The first benchmark: how long a registered root takes to come up in a browser on a slow
 // phone's budget, how long the image vote carousel takes from a tap on Yes to the host's
-// "onMultivote", and how much our code adds to the native bundle. Each number stands beside
+// "onMultivote" (and the article from a tap on share to "onShare"), how long the frames last
+// while the photo gallery is swiped, and how much our code adds to the native bundle. Each number stands beside
 // the same measure of a bare root or bare bundle, taken in the same run. It prints one table;
 // it sets no pass mark.
 //
-//   npm run bench                 (BENCH_RUNS=20 for more runs; at least 10 are taken)
+//   npm run bench                 (BENCH_RUNS=20 for more runs; at least 10 are taken;
+//                                  BENCH_ROOTS=A,B for only those roots)
 //
 // Browser measures: a production build (vite build) of a small bench page that mounts roots
 // with react-native-web's AppRegistry as the host would, in Chromium with the CPU slowed 4x
@@ -47,7 +49,16 @@ const PAGE_DIR = path.join(BENCH_DIR, 'page');
 const WEB_DIR = path.join(BENCH_DIR, 'web');
 const BARE_DIR = path.join(repo, 'build', 'bare');
 /** The fixture each root is mounted from when it has several (else "default", else the first). */
-const FIXTURE_FOR = { VoteLayout: 'three-of-six' };
+const FIXTURE_FOR = {
+  VoteLayout: 'three-of-six',
+  ArticleLayout: 'long-article',
+  ArticleGallery: 'eight-photos',
+};
+/** BENCH_ROOTS=ArticleLayout,ArticleGallery measures only those roots (and the bare ones). */
+const ONLY_ROOTS = (process.env.BENCH_ROOTS ?? '')
+  .split(',')
+  .map(name => name.trim())
+  .filter(Boolean);
 
 const log = message => process.stderr.write(`${message}\n`);
 
@@ -167,7 +178,8 @@ const PAGE_HTML = `<!doctype html>
 `;
 
 // Installed before anything of ours loads: the system looks its host module up once.
-const PAGE_HOST = `import { fakeHost } from '../../../simulator/host/FakeHost';
+const PAGE_HOST = `import '../../../simulator/host/installWindowSize';
+import { fakeHost } from '../../../simulator/host/FakeHost';
 fakeHost.install();
 export { fakeHost };
 `;
@@ -229,6 +241,10 @@ Promise.all([import('react-native'), import('../../../src/roots'), import('./Bar
     const roots = [...ROOT_REGISTRY.map(entry => [entry.name, entry.component] as const),
       ['Bare', BareRoot] as const, ['BareTap', BareTapRoot] as const];
     roots.forEach(([name, component]) => AppRegistry.registerComponent(name, () => component));
+    // The entry's own initial properties, as index.js adds them (the gallery flag).
+    const initialPropsOf = (name: string) =>
+      ROOT_REGISTRY.find(entry => entry.name === name)?.initialProps ?? {};
+    let frames: number[] | null = null;
     const stage = document.getElementById('stage') as HTMLElement;
     let mounted: { unmount(): void } | null = null;
     let releasedAt = 0;
@@ -249,7 +265,10 @@ Promise.all([import('react-native'), import('../../../src/roots'), import('./Bar
         stage.style.height = height + 'px';
         const rendered = nextCall('onJsRendered');
         const start = performance.now();
-        mounted = AppRegistry.runApplication(name, { rootTag: stage, initialProps: { payload } }) as any;
+        mounted = AppRegistry.runApplication(name, {
+          rootTag: stage,
+          initialProps: { ...initialPropsOf(name), payload },
+        }) as any;
         const jsRendered = await rendered;
         const frame = await afterNextFrame();
         return { jsRendered: jsRendered - start, firstFrame: frame - start };
@@ -259,7 +278,28 @@ Promise.all([import('react-native'), import('../../../src/roots'), import('./Bar
         releasedAt = 0;
         (window as any).__benchTap = nextCall('onMultivote', 10000).then(at => at - releasedAt);
       },
+      /** Arms the next call of \`method\`: resolves with the time since the last pointer release. */
+      armCall(method: string) {
+        releasedAt = 0;
+        (window as any).__benchTap = nextCall(method, 10000).then(at => at - releasedAt);
+      },
       tapResult: () => (window as any).__benchTap,
+      /** Starts timing every animation frame, until \`stopFrames\` hands back their durations. */
+      startFrames() {
+        const times: number[] = [];
+        frames = times;
+        const tick = (at: number) => {
+          if (frames !== times) return;
+          times.push(at);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      },
+      stopFrames() {
+        const times = frames ?? [];
+        frames = null;
+        return times.slice(1).map((at, i) => at - times[i]);
+      },
       unmount,
       ready: true,
     };
@@ -341,6 +381,41 @@ async function bareTapOnce(page) {
   return page.evaluate(() => window.__bench.tapResult());
 }
 
+/** Mounts the article, scrolls its share footer into view and times a tap on it. */
+async function articleShareTapOnce(page, payload) {
+  await mountOnce(page, 'ArticleLayout', payload);
+  const share = page.locator('[data-testid="article-share-button"]').first();
+  await share.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.evaluate(() => window.__bench.armCall('onShare'));
+  await tapCentre(page, '[data-testid="article-share-button"]');
+  return page.evaluate(() => window.__bench.tapResult());
+}
+
+const GALLERY_SWIPES = 6;
+/** A frame this long has missed its 16.7 ms turn (a frame and a half). */
+const LATE_FRAME_MS = 25;
+
+/**
+ * Opens the gallery root's full-screen viewer on its first photo and swipes on through
+ * GALLERY_SWIPES photos (past the last, round the loop), timing every frame meanwhile.
+ */
+async function gallerySwipeFrames(page, payload) {
+  await mountOnce(page, 'ArticleGallery', payload);
+  await tapCentre(page, '[data-testid="article-photo-0"]');
+  const row = page.locator('[data-testid="photo-gallery-carousel"]').first();
+  await row.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(800);
+  const box = await row.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => window.__bench.startFrames());
+  for (let i = 0; i < GALLERY_SWIPES; i += 1) {
+    await page.mouse.wheel(box.width * 0.6, 0);
+    await page.waitForTimeout(450);
+  }
+  return page.evaluate(() => window.__bench.stopFrames());
+}
+
 async function browserMeasures() {
   await buildBenchPage();
   const server = await startSimulator({ dir: WEB_DIR });
@@ -353,7 +428,9 @@ async function browserMeasures() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(server.url + '/');
     await page.waitForFunction(() => window.__bench?.ready === true, null, { timeout: 30000 });
-    const roots = await page.evaluate(() => window.__bench.roots());
+    const roots = (await page.evaluate(() => window.__bench.roots())).filter(
+      root => ONLY_ROOTS.length === 0 || ONLY_ROOTS.includes(root),
+    );
     const fixtures = Object.fromEntries(roots.map(root => [root, fixtureOf(root)]));
     const mounts = Object.fromEntries(
       ['Bare', ...roots].map(root => [root, { jsRendered: [], firstFrame: [] }]),
@@ -387,9 +464,27 @@ async function browserMeasures() {
         log(`tap runs: ${i + 1}/${RUNS}`);
       }
     }
+    const articleTaps = { share: [], bare: [] };
+    if (roots.includes('ArticleLayout')) {
+      const payload = fixtureOf('ArticleLayout').payload;
+      await articleShareTapOnce(page, payload);
+      for (let i = 0; i < RUNS; i += 1) {
+        articleTaps.share.push(await articleShareTapOnce(page, payload));
+        articleTaps.bare.push(await bareTapOnce(page));
+        log(`share tap runs: ${i + 1}/${RUNS}`);
+      }
+    }
+    const galleryFrames = [];
+    if (roots.includes('ArticleGallery')) {
+      const payload = fixtureOf('ArticleGallery').payload;
+      for (let i = 0; i < Math.ceil(RUNS / 4); i += 1) {
+        galleryFrames.push(...(await gallerySwipeFrames(page, payload)));
+        log(`gallery swipe runs: ${i + 1}/${Math.ceil(RUNS / 4)}`);
+      }
+    }
     await page.evaluate(() => window.__bench.unmount());
     if (errors.length) log(`page errors:\n  ${errors.join('\n  ')}`);
-    return { roots, fixtures, mounts, taps };
+    return { roots, fixtures, mounts, taps, articleTaps, galleryFrames };
   } finally {
     await browser.close();
     await server.close();
@@ -430,7 +525,7 @@ function printTable(rows) {
   rows.forEach(row => console.log(line(row)));
 }
 
-const { roots, fixtures, mounts, taps } = await browserMeasures();
+const { roots, fixtures, mounts, taps, articleTaps, galleryFrames } = await browserMeasures();
 const sizes = await bundleSizes();
 
 const rows = [];
@@ -449,6 +544,30 @@ for (const root of roots) {
 }
 if (taps.carousel.length) {
   rows.push(timeRow('VoteLayout: tap on Yes → "onMultivote", ms', taps.carousel, taps.bare));
+}
+if (articleTaps.share.length) {
+  rows.push(
+    timeRow('ArticleLayout: tap on share → "onShare", ms', articleTaps.share, articleTaps.bare),
+  );
+}
+if (galleryFrames.length) {
+  const sorted = [...galleryFrames].sort((a, b) => a - b);
+  const at = q => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  // A 60 Hz frame lasts 16.7 ms give or take the timer's jitter; one that took half a frame
+  // longer has missed its turn.
+  const over = galleryFrames.filter(duration => duration > LATE_FRAME_MS).length;
+  const label = `ArticleGallery: ${GALLERY_SWIPES} swipes in the gallery`;
+  rows.push([`${label}: frame p50, ms`, ms(at(0.5)), '', '', '', '', String(sorted.length)]);
+  rows.push([`${label}: frame p95, ms`, ms(at(0.95)), '', '', '', '', String(sorted.length)]);
+  rows.push([
+    `${label}: frames over ${LATE_FRAME_MS} ms`,
+    String(over),
+    '',
+    '',
+    '',
+    '',
+    String(sorted.length),
+  ]);
 }
 for (const [measure, pair] of [
   ['android bundle, KiB', sizes.bundle],
