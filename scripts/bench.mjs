@@ -2,9 +2,9 @@
 // The first benchmark: how long a registered root takes to come up in a browser on a slow
 // phone's budget, how long the image vote carousel takes from a tap on Yes to the host's
 // "onMultivote" (and the article from a tap on share to "onShare"), how long the frames last
-// while the photo gallery is swiped, and how much our code adds to the native bundle. Each number stands beside
-// the same measure of a bare root or bare bundle, taken in the same run. It prints one table;
-// it sets no pass mark.
+// while the photo gallery is swiped, and how much our code adds to the native bundle. Each
+// number stands beside the same measure of a bare root or bare bundle, taken in the same run.
+// It prints one table; it sets no pass mark.
 //
 //   npm run bench                 (BENCH_RUNS=20 for more runs; at least 10 are taken;
 //                                  BENCH_ROOTS=A,B for only those roots)
