@@ -24,6 +24,7 @@ import {
   fixtureFlags,
   formatUrl,
   parseUrl,
+  suggestedRevealIndex,
   type Flags,
   type PayloadForm,
   type ScreenSize,
@@ -278,6 +279,9 @@ function App() {
                 setState(current => ({ ...current, propsVersion: current.propsVersion + 1 }))
               }
               onAutoHost={on => sim.setAutoHost(on)}
+              revealIndex={suggestedRevealIndex(payload)}
+              onReveal={index => void sim.reveal(index)}
+              onStopVoting={() => void sim.stopVoting()}
             />
             <PhoneFrame
               size={size}
@@ -334,6 +338,8 @@ const api: SimulatorApi = {
   emit: (event, payload, options) => controller.emit(event, payload, options),
   clearCalls: () => controller.clearCalls(),
   autoHost: on => controller.autoHost(on),
+  reveal: optionIndex => controller.reveal(optionIndex),
+  stopVoting: () => controller.stopVoting(),
   saved: () => Object.fromEntries(fakeHost.store),
   roots: () => ROOTS.map(root => root.name),
 };
@@ -353,6 +359,10 @@ export type SimulatorApi = {
   ) => void;
   clearCalls: () => void;
   autoHost: (on: boolean) => Promise<boolean>;
+  /** The host reveals the right answer (the option's index), as the automatic host plays it. */
+  reveal: (optionIndex: number) => Promise<boolean>;
+  /** The host closes voting. */
+  stopVoting: () => Promise<boolean>;
   /** Saved values by key, as the JSON text the element sent. */
   saved: () => Record<string, string>;
   roots: () => string[];

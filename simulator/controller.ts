@@ -17,7 +17,11 @@ export type MountOptions = { width?: number; height?: number };
 
 export type MountHandler = (rootName: string, payload: unknown, options: MountOptions) => void;
 
-type AutoHostModule = { startAutoHost: (host: typeof fakeHost) => () => void };
+type AutoHostModule = {
+  startAutoHost: (host: typeof fakeHost) => () => void;
+  revealAnswer: (host: typeof fakeHost, optionIndex: number) => void;
+  stopVoting: (host: typeof fakeHost) => void;
+};
 
 // The automatic host is optional: when its module is absent the toggle is hidden. It is
 // loaded with the page, so it can be on before the first root mounts.
@@ -109,6 +113,20 @@ class SimulatorController {
   /** The same for the page's API: resolves to whether it is on. */
   autoHost(on: boolean): Promise<boolean> {
     return Promise.resolve(this.setAutoHost(on));
+  }
+
+  /** The host reveals the right answer: "revealed" with the option's index. */
+  reveal(optionIndex: number): Promise<boolean> {
+    if (!autoHostModule) return Promise.resolve(false);
+    autoHostModule.revealAnswer(fakeHost, optionIndex);
+    return Promise.resolve(true);
+  }
+
+  /** The host closes voting: "stopped". */
+  stopVoting(): Promise<boolean> {
+    if (!autoHostModule) return Promise.resolve(false);
+    autoHostModule.stopVoting(fakeHost);
+    return Promise.resolve(true);
   }
 
   /** Saved values changed from the page (the host's own store). */

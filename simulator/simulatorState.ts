@@ -141,3 +141,22 @@ export function readEventPayload(text: string): { payload?: unknown; error?: str
     return { error: `Payload is not JSON: ${(error as Error).message}` };
   }
 }
+
+/** The option a payload marks as the right one (the first with `is_correct`), else the first. */
+export function suggestedRevealIndex(payload: unknown): number {
+  let record: unknown = payload;
+  if (typeof record === 'string') {
+    try {
+      record = JSON.parse(record);
+    } catch {
+      return 0;
+    }
+  }
+  const options =
+    typeof record === 'object' && record !== null ? (record as { options?: unknown }).options : [];
+  if (!Array.isArray(options)) return 0;
+  const index = options.findIndex(
+    option => typeof option === 'object' && option !== null && option.is_correct === true,
+  );
+  return Math.max(index, 0);
+}

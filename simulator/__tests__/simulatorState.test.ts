@@ -6,6 +6,7 @@ import {
   formatUrl,
   parseUrl,
   readEventPayload,
+  suggestedRevealIndex,
 } from '../simulatorState';
 import { orderFixtures, readFirstMarkers, readFixtures } from '../readFixtures';
 
@@ -186,4 +187,15 @@ describe('the fixtures in this repository', () => {
     expect(payload.is_voted ?? false).toBe(false);
     expect(payload.votes ?? []).toEqual([]);
   });
+});
+
+test.each([
+  [{ options: [{ text: 'a' }, { text: 'b', is_correct: true }, { is_correct: true }] }, 1],
+  [JSON.stringify({ options: [{ is_correct: false }, null, { is_correct: true }] }), 2],
+  [{ options: [{ text: 'a' }] }, 0],
+  [{ options: 'none' }, 0],
+  ['not json', 0],
+  [null, 0],
+])('the reveal control starts from the payload’s right option: %j gives %i', (payload, index) => {
+  expect(suggestedRevealIndex(payload)).toBe(index);
 });

@@ -122,3 +122,16 @@ export function stopVoting(host: FakeHost, mode?: Partial<Mode>) {
   const last = host.calls[host.calls.length - 1];
   host.emit(NATIVE_EVENTS.STOPPED, null, mode ?? (last ? modeOf(last.body) : { is_vote: true }));
 }
+
+/**
+ * Reveals the right answer as the host does once it is known: "revealed" with the option's
+ * index, in the mode of the element's latest call unless a mode is given.
+ */
+export function revealAnswer(host: FakeHost, optionIndex: number, mode?: Partial<Mode>) {
+  const last = host.calls[host.calls.length - 1];
+  host.emit(
+    NATIVE_EVENTS.REVEALED,
+    optionIndex,
+    mode ?? (last ? modeOf(last.body) : { is_vote: true }),
+  );
+}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { SCREEN_PRESETS, type Flags, type PayloadForm, type ScreenSize } from '../simulatorState';
 
 type Props = {
@@ -14,14 +14,22 @@ type Props = {
   onRemount: () => void;
   onNewProps: () => void;
   onAutoHost: (on: boolean) => void;
+  /** The option the reveal control starts from (the payload's right one). */
+  revealIndex?: number;
+  /** With these, the automatic host's Reveal and Stop voting controls are shown. */
+  onReveal?: (optionIndex: number) => void;
+  onStopVoting?: () => void;
 };
 
 const sizeKey = (size: ScreenSize) => `${size.width}x${size.height}`;
 
 /** The phone's size, the payload's flags and form, remounting and the automatic host. */
 export function Toolbar(props: Props) {
-  const { size, flags, payloadForm, autoHost, mode = 'root' } = props;
+  const { size, flags, payloadForm, autoHost, mode = 'root', revealIndex = 0 } = props;
   const forRoot = mode === 'root';
+  const [reveal, setReveal] = useState(revealIndex);
+  // A new payload brings its own right answer.
+  useEffect(() => setReveal(revealIndex), [revealIndex]);
   const current = sizeKey(size);
   const known = SCREEN_PRESETS.some(preset => sizeKey(preset) === current);
   const flag = (name: keyof Flags, label: string) => (
@@ -116,6 +124,37 @@ export function Toolbar(props: Props) {
             />
             auto host
           </label>
+        ) : null}
+        {forRoot && autoHost.available && autoHost.on && props.onReveal && props.onStopVoting ? (
+          <span className="sim-group" data-testid="sim-host-actions">
+            <button
+              type="button"
+              className="sim-button sim-button-quiet"
+              onClick={() => props.onReveal?.(reveal)}
+              title='The host reveals the right answer: "revealed" with this option index'
+              data-testid="sim-reveal"
+            >
+              Reveal
+            </button>
+            <input
+              type="number"
+              min={0}
+              className="sim-input sim-number"
+              value={reveal}
+              onChange={e => setReveal(Math.max(0, Math.floor(Number(e.target.value) || 0)))}
+              aria-label="Option revealed as the right one"
+              data-testid="sim-reveal-index"
+            />
+            <button
+              type="button"
+              className="sim-button sim-button-quiet"
+              onClick={props.onStopVoting}
+              title='The host closes voting: "stopped"'
+              data-testid="sim-stop-voting"
+            >
+              Stop voting
+            </button>
+          </span>
         ) : null}
       </div>
     </div>

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
+import { revealAnswer, startAutoHost } from '../../../../../simulator/host/autoHost';
 import PredictionRoot from '../Prediction';
 import {
   advance,
@@ -115,4 +116,22 @@ test('mounted revealed with a pick from the payload', () => {
     payload({ is_voted: true, votes: [1, 1], is_answer_revealed: true, correct_option_index: 1 }),
   );
   expect(rowLooks()).toEqual(['revealed', 'correct', 'revealed', 'revealed']);
+});
+
+test('played by the automatic host: the pick is confirmed, results follow, the reveal on demand', () => {
+  const stop = startAutoHost(fakeHost, { optionCount: 4 });
+  try {
+    mountRoot(PredictionRoot, payload({ is_vote: true }));
+    tapOption(2);
+    expect(rowLooks()).toEqual(['default', 'default', 'default', 'default']);
+    advance(0);
+    expect(rowLooks()).toEqual(['default', 'default', 'selected', 'default']);
+    advance(600);
+    // Results alone reveal nothing.
+    expect(rowLooks()).toEqual(['default', 'default', 'selected', 'default']);
+    act(() => revealAnswer(fakeHost, 0));
+    expect(rowLooks()).toEqual(['correct', 'revealed', 'wrong', 'revealed']);
+  } finally {
+    stop();
+  }
 });

@@ -1,0 +1,108 @@
+// The quiz in the browser: a question mounted from its fixtures, the viewer answering with a
+// tap, the answer counted and revealed at once or when voting stops, the host's answers.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import {
+  callsOf,
+  errorsOf,
+  openRoot,
+  screenshot,
+  sendEvent,
+  useSimulator,
+  waitForCall,
+} from './lib/harness.mjs';
+import { expectLooks, option } from './lib/questionLooks.mjs';
+
+const sim = useSimulator();
+
+const SIZES = [
+  { name: 'phone', width: 375, height: 667, tablet: false },
+  { name: 'tablet', width: 1024, height: 768, tablet: true },
+];
+
+const votes = async page => (await callsOf(page, 'onVote')).map(call => call.body);
+
+for (const size of SIZES) {
+  describe(`quiz at ${size.width}x${size.height}`, () => {
+    const shot = (page, step) => screenshot(page, `quiz-${size.name}-${step}`);
+    const open = (fixture, flags = {}) =>
+      openRoot(sim.browser, sim.url, {
+        root: 'Quiz',
+        fixture,
+        width: size.width,
+        height: size.height,
+        flags: { tablet: size.tablet, ...flags },
+      });
+
+    test('revealed on the answer: a wrong tap shows the right one at once, sent once', async () => {
+      const page = await open('text-options', { vote: true });
+      await page
+        .getByTestId('element-header')
+        .getByText('Which planet is known as the Red Planet?')
+        .waitFor();
+      await expectLooks(page, ['default', 'default', 'default']);
+      await page.waitForTimeout(300);
+      await shot(page, '1-question');
+
+      await option(page, 0).click();
+      await waitForCall(page, 'onVote');
+      await expectLooks(page, ['wrong', 'correct', 'revealed']);
+      assert.equal(await page.getByTestId('option-mark-check').count(), 1);
+      assert.equal(await page.getByTestId('option-mark-close').count(), 1);
+      await page.waitForTimeout(300);
+      await shot(page, '2-answered');
+
+      // The host confirms and sends results: the page stays as it is, with no numbers.
+      await sendEvent(page, 'voted', [2, 1], { is_vote: true });
+      await sendEvent(page, 'results', [{ votes: 5 }, { votes: 9 }, { votes: 1 }], {
+        is_vote: true,
+      });
+      await option(page, 2).click();
+      await page.waitForTimeout(300);
+      await expectLooks(page, ['wrong', 'correct', 'revealed']);
+      assert.deepEqual(await votes(page), [{ is_live: false, is_vote: true, payload: [0, 1] }]);
+      assert.deepEqual(errorsOf(page), []);
+      await page.close();
+    });
+
+    test('revealed on close: the pick waits for "stopped", then the answer shows', async () => {
+      const page = await open('picture-options');
+      // The automatic host (on from the start) confirms, sends results, and stops on demand.
+      await page.getByTestId('sim-host-actions').waitFor();
+      await expectLooks(page, ['default', 'default', 'default', 'default']);
+      await page.getByTestId('question-options-grid').waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, '3-grid');
+
+      await option(page, 1).click();
+      await waitForCall(page, 'onVote');
+      await expectLooks(page, ['default', 'selected', 'default', 'default']);
+      await page.waitForTimeout(300);
+      await shot(page, '4-grid-picked');
+
+      // Its results change nothing on the page, which shows none.
+      await page.waitForTimeout(800);
+      await expectLooks(page, ['default', 'selected', 'default', 'default']);
+      await page.getByTestId('sim-stop-voting').click();
+      await page.getByTestId('element-header-time').getByText('VOTING CLOSED').waitFor();
+      await expectLooks(page, ['revealed', 'wrong', 'correct', 'revealed']);
+      assert.equal(await page.getByTestId('option-mark-sq-check').count(), 1);
+      assert.equal(await page.getByTestId('option-mark-sq-cross').count(), 1);
+      await page.waitForTimeout(300);
+      await shot(page, '5-grid-revealed');
+      assert.deepEqual(errorsOf(page), []);
+      await page.close();
+    });
+  });
+}
+
+test('already answered: the answer shows at once and taps are not sent', async () => {
+  const page = await openRoot(sim.browser, sim.url, { root: 'Quiz', fixture: 'already-answered' });
+  await expectLooks(page, ['revealed', 'correct', 'wrong', 'revealed']);
+  await option(page, 0).click();
+  await page.waitForTimeout(300);
+  assert.equal((await callsOf(page, 'onVote')).length, 0);
+  await screenshot(page, 'quiz-phone-already-answered');
+  assert.deepEqual(errorsOf(page), []);
+  await page.close();
+});
