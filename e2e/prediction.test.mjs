@@ -29,8 +29,9 @@ const tip = page => onScreen(page).getByText(TIP_BODY);
 for (const size of SIZES) {
   describe(`prediction at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `prediction-${size.name}-${step}`);
-    const open = (fixture, flags = {}) =>
+    const open = (fixture, flags = {}, autoHost = false) =>
       openRoot(sim.browser, sim.url, {
+        autoHost,
         root: 'Prediction',
         fixture,
         width: size.width,
@@ -39,8 +40,8 @@ for (const size of SIZES) {
       });
 
     test('pick, tip, the host confirms and sends results, then reveals the answer', async () => {
-      const page = await open('picture-options');
-      // The automatic host is on from the start: it confirms, sends results, reveals on demand.
+      const page = await open('picture-options', {}, true);
+      // The automatic host confirms, sends results, reveals on demand.
       await page.getByTestId('sim-host-actions').waitFor();
       await expectLooks(page, ['default', 'default', 'default', 'default']);
       await page.waitForTimeout(300);
@@ -81,8 +82,6 @@ for (const size of SIZES) {
 
     test('text options: stopped keeps the answer hidden; the reveal shows it', async () => {
       const page = await open('text-options');
-      // Here the test answers as the host.
-      assert.equal(await page.evaluate(() => window.__sim.autoHost(false)), false);
       await expectLooks(page, ['default', 'default', 'default']);
       await option(page, 1).click();
       await waitForCall(page, 'onVote');

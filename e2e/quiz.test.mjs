@@ -25,8 +25,9 @@ const votes = async page => (await callsOf(page, 'onVote')).map(call => call.bod
 for (const size of SIZES) {
   describe(`quiz at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `quiz-${size.name}-${step}`);
-    const open = (fixture, flags = {}) =>
+    const open = (fixture, flags = {}, autoHost = false) =>
       openRoot(sim.browser, sim.url, {
+        autoHost,
         root: 'Quiz',
         fixture,
         width: size.width,
@@ -66,8 +67,8 @@ for (const size of SIZES) {
     });
 
     test('revealed on close: the pick waits for "stopped", then the answer shows', async () => {
-      const page = await open('picture-options');
-      // The automatic host (on from the start) confirms, sends results, and stops on demand.
+      const page = await open('picture-options', {}, true);
+      // The automatic host confirms, sends results, and stops on demand.
       await page.getByTestId('sim-host-actions').waitFor();
       await expectLooks(page, ['default', 'default', 'default', 'default']);
       await page.getByTestId('question-options-grid').waitFor();
