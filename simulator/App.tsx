@@ -22,6 +22,8 @@ import {
   DEFAULT_SIZE,
   buildPayload,
   fixtureFlags,
+  fixtureHostEvents,
+  fixtureSavedValues,
   formatUrl,
   parseUrl,
   suggestedRevealIndex,
@@ -178,6 +180,21 @@ function App() {
       delete window.__sim;
     };
   }, []);
+
+  // A fixture's saved values are in the host's store before the root asks for them.
+  const seededFixture = source.kind === 'fixture' ? fixture : undefined;
+  useLayoutEffect(() => {
+    const seeded = fixtureSavedValues(seededFixture?.data);
+    seeded.forEach(([key, json]) => fakeHost.store.set(key, json));
+    if (seeded.length) controller.storeChanged();
+    const mode = { is_live: flags.live, is_vote: flags.vote };
+    const timers = fixtureHostEvents(seededFixture?.data).map(({ event, payload, afterMs }) =>
+      setTimeout(() => controller.emit(event, payload, mode), afterMs),
+    );
+    return () => timers.forEach(clearTimeout);
+    // Once per mount: the flags of that mount are the ones its events go out with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [seededFixture, state.mountKey]);
 
   // Keep the address in step with what is mounted, so a reload mounts it again.
   const autoHostOn = sim.autoHostOn;

@@ -109,9 +109,47 @@ export function fixtureFlags(fixture: unknown): Flags {
   };
 }
 
+/**
+ * A fixture may say what the host keeps for the viewer before the root is mounted: a record of
+ * saved-value key to value under this key. It is the simulator's, never part of the payload.
+ */
+export const FIXTURE_SAVED_VALUES_KEY = 'simulator_saved_values';
+
+/** The saved values a fixture seeds the host's store with, as the host stores them. */
+export function fixtureSavedValues(fixture: unknown): [string, string][] {
+  const values = isRecord(fixture) ? fixture[FIXTURE_SAVED_VALUES_KEY] : undefined;
+  if (!isRecord(values)) return [];
+  return Object.entries(values).map(([key, value]) => [key, JSON.stringify({ payload: value })]);
+}
+
+/**
+ * A fixture may also list host events the simulator sends once the root is up, each
+ * `{ event, payload?, after_ms? }`, so a fixture can show a state only the host brings about
+ * (voting stopped, results in). They go out in the mounted payload's mode.
+ */
+export const FIXTURE_HOST_EVENTS_KEY = 'simulator_host_events';
+
+export type FixtureHostEvent = { event: string; payload?: unknown; afterMs: number };
+
+export function fixtureHostEvents(fixture: unknown): FixtureHostEvent[] {
+  const events = isRecord(fixture) ? fixture[FIXTURE_HOST_EVENTS_KEY] : undefined;
+  if (!Array.isArray(events)) return [];
+  return events
+    .filter(item => isRecord(item) && typeof item.event === 'string')
+    .map(item => ({
+      event: item.event as string,
+      payload: item.payload,
+      afterMs: typeof item.after_ms === 'number' && item.after_ms > 0 ? item.after_ms : 0,
+    }));
+}
+
 /** The fixture with the switches in place of its own flags. */
 export function applyFlags(fixture: unknown, flags: Flags): Record<string, unknown> {
-  const record = isRecord(fixture) ? fixture : {};
+  const {
+    [FIXTURE_SAVED_VALUES_KEY]: _saved,
+    [FIXTURE_HOST_EVENTS_KEY]: _events,
+    ...record
+  } = isRecord(fixture) ? fixture : {};
   return { ...record, is_live: flags.live, is_vote: flags.vote, is_tablet: flags.tablet };
 }
 

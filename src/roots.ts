@@ -10,6 +10,10 @@ import VoteClosedRoot, { VOTE_CLOSED_PAYLOAD_MAP } from './elements/vote-registr
 import VoteRegistrationRoot, {
   VOTE_REGISTRATION_PAYLOAD_MAP,
 } from './elements/vote-registration/VoteRegistration';
+import LiveGameRoot, { LIVE_GAME_PAYLOAD_MAP } from './elements/live-game/LiveGame';
+import LiveGameResultsRoot, {
+  LIVE_GAME_RESULTS_PAYLOAD_MAP,
+} from './elements/live-game/LiveGameResults';
 
 /** One root the host can mount: its registered name and the payload it reads. */
 export type RootEntry = {
@@ -78,5 +82,18 @@ export const ROOT_REGISTRY: RootEntry[] = [
     component: VoteClosedRoot,
     description: 'Tells the viewer that voting is closed',
     payloadMap: VOTE_CLOSED_PAYLOAD_MAP,
+  },
+  {
+    name: 'LiveGame',
+    component: LiveGameRoot,
+    description:
+      'Live game: rate a contestant with four buttons of 25 taps, then the rated list when voting stops',
+    payloadKeys: Object.keys(LIVE_GAME_PAYLOAD_MAP),
+  },
+  {
+    name: 'LiveGameResults',
+    component: LiveGameResultsRoot,
+    description: "Live-game results: every contestant with this viewer's saved total",
+    payloadKeys: Object.keys(LIVE_GAME_RESULTS_PAYLOAD_MAP),
   },
 ];

@@ -1,0 +1,528 @@
+import React, { PureComponent } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import styled from 'styled-components/native';
+import { BaseText } from '../../components/base/BaseText';
+import { Image } from '../../components/base/Image';
+import { Button } from '../../components/Button/Button';
+import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
+import { Icon } from '../../components/Icon/Icon';
+import { TIP_NAMES } from '../../framework/constants';
+import type { ElementContext, SavedKeys } from '../../framework/types';
+import { WithBanner } from '../../framework/WithBanner';
+import { WithConnect } from '../../framework/WithConnect';
+import {
+  WithElement,
+  type ElementFields,
+  type ElementOption,
+  type ElementQuestion,
+  type OnMultiVote,
+} from '../../framework/WithElement';
+import { WithPoints } from '../../framework/WithPoints';
+import { WithTips, type TipRequest } from '../../framework/WithTips';
+import type { VotesObject } from '../../framework/utils/votes';
+import { THEME_TABLE } from '../../theme';
+import { LiveGameButtons } from './LiveGameButtons';
+import { LIVE_GAME_IMAGES } from './liveGameImages';
+import { MAX_TAPS_PER_BUTTON, countOf } from './liveGameRowTable';
+import { LIVE_GAME_WINDOW } from './playAreaSizes';
+import { RatedList } from './RatedList';
+import {
+  buildRatedList,
+  ratedListKey,
+  readContestants,
+  readSavedTotals,
+  textOf,
+  withContestantTotal,
+  type Contestant,
+  type RatedContestant,
+  type SavedTotals,
+} from './ratedContestants';
+import { ResultButton } from './ResultButton';
+
+const TAG = '[LiveGame]';
+
+/** The start sound plays this long after the element is first drawn. */
+export const START_SOUND_DELAY = 300;
+/**
+ * A save made before the host has answered with the saved totals waits this long for the
+ * answer, so that it does not replace the other contestants' totals with nothing.
+ */
+export const SAVE_WAIT_FOR_TOTALS = 3000;
+/** The highest running total: four buttons of 25 taps. */
+export const MAX_TOTAL = 100;
+
+/** Payload keys of the live game and the properties they become. */
+export const LIVE_GAME_PAYLOAD_MAP: Record<string, string> = {
+  votes: 'votes',
+  fields: 'fields',
+  results: 'results',
+  options: 'options',
+  question: 'question',
+  event_id: 'eventId',
+  shown_tips: 'showedTips',
+};
+
+export type LiveGameProps = {
+  /** Button index (0 to 3) to its count. */
+  votes?: VotesObject;
+  votesValues?: number[];
+  /** True once the host has sent "stopped". */
+  stopped?: boolean;
+  onMultiVote: OnMultiVote;
+  /** One button per option; only `text` is read. */
+  options?: ElementOption[];
+  /** Its `contestant_number` is the 1-based position of the contestant being rated. */
+  question?: ElementQuestion;
+  /** `contestants_to_show`, `is_duration_shown`, `is_vote_opened`. */
+  fields?: ElementFields;
+  eventId?: string;
+  savedKeys?: SavedKeys;
+  /** Names of the tips already shown. */
+  showedTips?: string[];
+  onShowTip: (request: TipRequest) => void;
+  context: ElementContext;
+};
+
+type State = {
+  /** The measured width of the frame's scroll area (S). */
+  scrollWidth: number;
+  /** The measured width of the tablet avatar block (A). */
+  avatarWidth: number;
+};
+
+/** Sizes of the header block, phone value then tablet value; H and W are the window's. */
+const H = LIVE_GAME_WINDOW.height;
+const W = LIVE_GAME_WINDOW.width;
+const pick = (tablet: boolean, phone: number, onTablet: number) => (tablet ? onTablet : phone);
+const AVATAR_FRAME_SHOWING = 3;
+
+const Body = styled.View`
+  flex-grow: 1;
+`;
+
+const HeaderText = styled(BaseText)`
+  color: #ffffff;
+  font-family: ${THEME_TABLE.fontFamilyPrimaryRegular};
+`;
+
+/** The sum of the counts, each taken as at most 25 taps: never more than 100. */
+export function sumOfCounts(votes: VotesObject | undefined): number {
+  let sum = 0;
+  for (const key of Object.keys(votes ?? {})) {
+    sum += Math.min(MAX_TAPS_PER_BUTTON, Math.max(0, countOf(votes, Number(key))));
+  }
+  return sum;
+}
+
+/** The 1-based `contestant_number` as a whole number, or NaN. */
+export function readContestantNumber(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : NaN;
+}
+
+/** The contestant at a 1-based position, or null when it names none (or one without a name). */
+export function currentContestant(contestants: Contestant[], number: number): Contestant | null {
+  if (!(number >= 1)) return null;
+  const contestant = contestants[number - 1];
+  return contestant && typeof contestant.name === 'string' ? contestant : null;
+}
+
+/** How many contestants the rated list shows; all of them when the setting is unreadable. */
+function readContestantsToShow(value: unknown, all: number): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number === 'number' && Number.isFinite(number) && number >= 0) {
+    return Math.floor(number);
+  }
+  console.warn(`${TAG} contestants_to_show is not a number; the rated list shows all`, value);
+  return all;
+}
+
+/**
+ * The live game: the viewer rates one contestant's performance with four tap buttons of 25
+ * taps each. Every accepted tap is sent as a multi-vote and saved into the event's totals;
+ * once voting stops, the rated list of the event takes the play area's place.
+ */
+export class LiveGame extends PureComponent<LiveGameProps, State> {
+  static displayName = 'LiveGame';
+
+  static defaultProps = {
+    votes: {},
+    votesValues: [],
+    stopped: false,
+    options: [],
+    question: {},
+    fields: {},
+    savedKeys: {},
+    showedTips: [],
+  };
+
+  state: State = { scrollWidth: 0, avatarWidth: 0 };
+
+  /** The contestant being rated, taken at mount; null when `contestant_number` names none. */
+  contestant: Contestant | null;
+  contestantNumber: number;
+  ratedListKey: string;
+  /** The running total of this contestant. */
+  totalVotes: number;
+  /** The saved totals as loaded from the host. */
+  savedContestants: SavedTotals = {};
+  ratedList: RatedContestant[] = [];
+  startSoundTimeout: ReturnType<typeof setTimeout> | null = null;
+
+  private readonly contestants: Contestant[];
+  private readonly contestantsToShow: number;
+  /** The counts with every accepted tap in, also those not yet back from the votes wrapper. */
+  private currentVotes: VotesObject;
+  /** The host has answered with the saved totals. */
+  private totalsLoaded = false;
+  /** A save waits for that answer. */
+  private saveWaiting = false;
+  /** The wait ran out: saves go out without the answer until it comes. */
+  private waitOver = false;
+  /** A save went out without the host's totals, so the answer is merged and saved again. */
+  private savedUnloaded = false;
+  private saveWaitTimeout: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
+
+  constructor(props: LiveGameProps) {
+    super(props);
+    const { context, question, fields, eventId, savedKeys } = props;
+    this.contestants = readContestants(context?.eventSettings, TAG);
+    this.contestantNumber = readContestantNumber(question?.contestant_number);
+    this.contestant = currentContestant(this.contestants, this.contestantNumber);
+    this.contestantsToShow = readContestantsToShow(
+      fields?.contestants_to_show,
+      this.contestants.length,
+    );
+    this.ratedListKey = ratedListKey(eventId, TAG);
+    this.currentVotes = props.votes ?? {};
+    this.totalVotes = sumOfCounts(this.currentVotes);
+    if (!this.contestant) {
+      console.warn(
+        `${TAG} contestant_number names no contestant of live_play_contestants; nothing is sent`,
+        question?.contestant_number,
+      );
+      return;
+    }
+    context.bridge.getByKey(this.ratedListKey);
+    const saved = savedKeys?.[this.ratedListKey];
+    this.totalsLoaded = saved !== undefined;
+    this.setRatedList(saved);
+  }
+
+  componentDidMount() {
+    if (!this.contestant) return;
+    this.startSoundTimeout = setTimeout(() => {
+      this.startSoundTimeout = null;
+      this.props.context.bridge.playSound(
+        textOf(this.props.context.settings?.sfx_live_play_game_on_start),
+      );
+    }, START_SOUND_DELAY);
+    const shown = Array.isArray(this.props.showedTips) ? this.props.showedTips : [];
+    if (!shown.includes(TIP_NAMES.LIVE_GAME_TIP)) this.onHelpClick();
+  }
+
+  componentDidUpdate(prevProps: LiveGameProps) {
+    const { votes, savedKeys, stopped } = this.props;
+    if (votes !== prevProps.votes) {
+      this.currentVotes = votes ?? {};
+      this.totalVotes = sumOfCounts(this.currentVotes);
+    }
+    const key = this.ratedListKey;
+    if (
+      this.contestant &&
+      prevProps.savedKeys?.[key] === undefined &&
+      savedKeys?.[key] !== undefined &&
+      !this.totalsLoaded
+    ) {
+      this.onTotalsLoaded(savedKeys[key]);
+    }
+    if (stopped && !prevProps.stopped && this.startSoundTimeout !== null) {
+      clearTimeout(this.startSoundTimeout);
+      this.startSoundTimeout = null;
+    }
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    if (this.startSoundTimeout !== null) clearTimeout(this.startSoundTimeout);
+    this.startSoundTimeout = null;
+    if (this.saveWaitTimeout !== null) {
+      clearTimeout(this.saveWaitTimeout);
+      this.saveWaitTimeout = null;
+      // Saving now would replace the other contestants' totals with nothing; the votes
+      // themselves have gone out with every tap.
+      console.warn(
+        `${TAG} removed before the host answered with the saved totals; the waiting save is dropped`,
+      );
+    }
+  }
+
+  /** The host's first answer: the list is rebuilt once, and a waiting save goes out merged. */
+  private onTotalsLoaded(value: unknown) {
+    this.totalsLoaded = true;
+    this.setRatedList(value);
+    if (this.saveWaitTimeout !== null) {
+      clearTimeout(this.saveWaitTimeout);
+      this.saveWaitTimeout = null;
+    }
+    if (this.saveWaiting || this.savedUnloaded) {
+      this.savedUnloaded = false;
+      this.setCurrentInRatedList();
+      this.sendSave();
+    }
+    // The list is a field: show the loaded totals now.
+    if (this.props.stopped) this.forceUpdate();
+  }
+
+  setRatedList(saved: unknown) {
+    this.savedContestants = readSavedTotals(saved, TAG);
+    this.ratedList = buildRatedList(
+      this.contestants,
+      this.savedContestants,
+      this.contestantsToShow,
+    );
+  }
+
+  private setCurrentInRatedList() {
+    const index = this.contestantNumber - 1;
+    if (this.contestantNumber <= this.contestantsToShow && this.ratedList[index]) {
+      this.ratedList = this.ratedList.map((item, at) =>
+        at === index ? { ...item, totalVotes: this.totalVotes } : item,
+      );
+    }
+  }
+
+  /** Saves the totals as loaded with this contestant's running total; waits for the first answer. */
+  private saveTotals() {
+    if (this.totalsLoaded || this.waitOver) {
+      if (!this.totalsLoaded) this.savedUnloaded = true;
+      this.sendSave();
+      return;
+    }
+    this.saveWaiting = true;
+    if (this.saveWaitTimeout === null) {
+      this.saveWaitTimeout = setTimeout(() => {
+        this.saveWaitTimeout = null;
+        console.warn(
+          `${TAG} the host has not answered with the saved totals in ${SAVE_WAIT_FOR_TOTALS} ms; saving without them`,
+        );
+        this.waitOver = true;
+        this.savedUnloaded = true;
+        this.sendSave();
+      }, SAVE_WAIT_FOR_TOTALS);
+    }
+  }
+
+  private sendSave() {
+    const name = this.contestant?.name;
+    if (typeof name !== 'string') return;
+    this.saveWaiting = false;
+    const value = withContestantTotal(this.savedContestants, name, this.totalVotes);
+    this.props.context.bridge.saveByKey(this.ratedListKey, value);
+  }
+
+  onOptionClick = (index: number) => {
+    const { stopped, context, onMultiVote } = this.props;
+    if (!this.contestant || stopped || this.unmounted) return;
+    const count = countOf(this.currentVotes, index);
+    // A button takes 25 taps; a higher count from the host is full too.
+    if (count >= MAX_TAPS_PER_BUTTON) return;
+    const votes = { ...this.currentVotes, [index]: Math.max(0, count) + 1 };
+    this.currentVotes = votes;
+    this.totalVotes = sumOfCounts(votes);
+    if (this.totalVotes === MAX_TOTAL) {
+      context.bridge.playSound(textOf(context.settings?.sfx_live_play_game));
+    }
+    this.setCurrentInRatedList();
+    this.saveTotals();
+    onMultiVote(votes);
+  };
+
+  onHelpClick = () => {
+    const settings = this.props.context.settings ?? {};
+    this.props.onShowTip({
+      name: TIP_NAMES.LIVE_GAME_TIP,
+      info: {
+        title: textOf(settings.text_live_play_game_tip_popup_title),
+        description: textOf(settings.text_live_play_game_tip_popup_description),
+        closeButtonText: textOf(settings.text_live_play_game_tip_popup_btn),
+        showButton: true,
+      },
+    });
+  };
+
+  onButtonClick = () => {
+    const { bridge, settings } = this.props.context;
+    bridge.openUri(textOf(settings?.live_play_game_result_screen_button_uri));
+  };
+
+  checkOrentation = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== this.state.scrollWidth) this.setState({ scrollWidth: width });
+  };
+
+  private onAvatarLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== this.state.avatarWidth) this.setState({ avatarWidth: width });
+  };
+
+  renderAvatar() {
+    const tablet = Boolean(this.props.context.tablet);
+    const size = 0.14 * H;
+    return (
+      <>
+        <HeaderText style={{ fontSize: pick(tablet, 0.03, 0.035) * H, textAlign: 'center' }}>
+          RATE THIS PERFORMANCE!
+        </HeaderText>
+        <Image
+          path={LIVE_GAME_IMAGES.assetContestantLarge}
+          width={size + 2 * AVATAR_FRAME_SHOWING}
+          height={size + 2 * AVATAR_FRAME_SHOWING}
+          resizeMode="stretch"
+          background
+          style={{ marginTop: 0.015 * H, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Image
+            testID="live-game-contestant"
+            src={textOf(this.contestant?.url)}
+            width={size}
+            height={size}
+            radius={size}
+            resizeMode="cover"
+          />
+        </Image>
+      </>
+    );
+  }
+
+  renderWithContainerAvatar(container: React.ReactNode) {
+    const tablet = Boolean(this.props.context.tablet);
+    const { scrollWidth: S, avatarWidth: A } = this.state;
+    const right = tablet ? (S / 2 - A / 2 === 0 ? S / 2 : S / 2 - A / 2) : W / 4;
+    return (
+      <View
+        testID="live-game-avatar"
+        onLayout={tablet ? this.onAvatarLayout : undefined}
+        style={{
+          position: 'absolute',
+          alignItems: 'center',
+          minWidth: tablet ? 300 : W / 2,
+          right,
+          top: -pick(tablet, 0.05, 0.015) * H,
+        }}
+      >
+        {container}
+      </View>
+    );
+  }
+
+  headerRenderer() {
+    const tablet = Boolean(this.props.context.tablet);
+    const side = pick(tablet, 20, 65);
+    const small = pick(tablet, 0.025, 0.03) * H;
+    return (
+      <View
+        testID="live-game-header"
+        style={{
+          position: 'absolute',
+          top: pick(tablet, 0.075, 0.05) * H,
+          left: 0,
+          right: 0,
+          paddingHorizontal: side,
+          flexDirection: 'row',
+        }}
+      >
+        {this.renderWithContainerAvatar(this.renderAvatar())}
+        <View style={{ flex: 1, minWidth: 80, alignItems: 'flex-end' }} pointerEvents="none">
+          <HeaderText style={{ fontSize: small, textAlign: 'right' }}>TOTAL</HeaderText>
+          <HeaderText
+            testID="live-game-total"
+            style={{
+              fontSize: pick(tablet, 0.075, 0.08) * H,
+              letterSpacing: 0,
+              textAlign: 'right',
+            }}
+          >
+            {String(sumOfCounts(this.props.votes))}
+          </HeaderText>
+          <HeaderText style={{ fontSize: small, opacity: 0.47, textAlign: 'right' }}>
+            /100
+          </HeaderText>
+        </View>
+        <View
+          style={{
+            position: 'absolute',
+            top: pick(tablet, 0.025, 0.03) * H,
+            left: side,
+            zIndex: 1,
+          }}
+        >
+          <Button onClick={this.onHelpClick} testID="live-game-help">
+            <Icon type="help" size={44} />
+          </Button>
+        </View>
+      </View>
+    );
+  }
+
+  private renderBody = ({ theme }: { theme: { width: number } }) => {
+    const { stopped, votes, options, fields, context } = this.props;
+    if (!this.contestant) return <Body testID="live-game-unavailable" />;
+    if (stopped) {
+      const optionCount = Array.isArray(options) ? options.length : 0;
+      return (
+        <Body testID="live-game-rated">
+          <RatedList
+            list={this.ratedList}
+            maxVotes={MAX_TAPS_PER_BUTTON * optionCount}
+            recentNumber={this.contestantNumber - 1}
+            settings={context.settings ?? {}}
+          />
+          {fields?.is_vote_opened ? (
+            <ResultButton
+              onClick={this.onButtonClick}
+              text={context.settings?.text_live_play_game_result_screen_button}
+              testID="live-game-result-button"
+            />
+          ) : null}
+        </Body>
+      );
+    }
+    return (
+      <Body>
+        <LiveGameButtons
+          width={theme.width}
+          votes={votes ?? {}}
+          options={Array.isArray(options) ? options : []}
+          tablet={Boolean(context.tablet)}
+          onOptionClick={this.onOptionClick}
+        />
+        {this.headerRenderer()}
+      </Body>
+    );
+  };
+
+  render() {
+    const { stopped, fields, context } = this.props;
+    return (
+      <ElementLayout
+        durationShown={Boolean(fields?.is_duration_shown)}
+        textFinished={stopped ? textOf(context.settings?.text_live_play_game_finished) : ''}
+        noBouncing
+        noBodyPadding
+        onLayout={this.checkOrentation}
+      >
+        {this.renderBody}
+      </ElementLayout>
+    );
+  }
+}
+
+const LiveGameRoot = WithConnect(LIVE_GAME_PAYLOAD_MAP)(
+  WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true })(
+    WithPoints()(WithTips()(WithBanner()(LiveGame))),
+  ),
+);
+
+export default LiveGameRoot;

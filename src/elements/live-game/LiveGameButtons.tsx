@@ -1,0 +1,159 @@
+import React, { Component } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import styled from 'styled-components/native';
+import { Image } from '../../components/base/Image';
+import { LinearGradient } from '../../components/GradientBar/LinearGradient';
+import type { ElementOption } from '../../framework/WithElement';
+import type { VotesObject } from '../../framework/utils/votes';
+import { LiveGameButton } from './LiveGameButton';
+import { LiveGameRows } from './LiveGameRows';
+import { LIVE_GAME_IMAGES } from './liveGameImages';
+import { countOf } from './liveGameRowTable';
+import {
+  FADE_STOPS,
+  LIVE_GAME_WINDOW,
+  buttonRowTop,
+  buttonSize,
+  playAreaHeight,
+  rowsHolderRight,
+  rowsHolderTop,
+  stageBands,
+} from './playAreaSizes';
+
+/** The bottom picture starts this far under the top band, so no seam shows between them. */
+const BOTTOM_PICTURE_GAP = 1;
+
+export type LiveGameButtonsProps = {
+  /** The width of the element's body. */
+  width: number;
+  /** Button index to count. */
+  votes: VotesObject;
+  /** One button per option, in option order. */
+  options: ElementOption[];
+  /** Chooses the table of gauge positions. */
+  tablet: boolean;
+  /** Called once per tap, with the button's index. */
+  onOptionClick: (index: number) => void;
+};
+
+type State = {
+  /** The play area's height at its last layout. */
+  containerHeight: number;
+  /** The gauge holder's width at its last layout. */
+  layoutWidth: number;
+};
+
+const Stage = styled.View`
+  flex-grow: 1;
+  align-items: center;
+  background-color: #000000;
+  overflow: hidden;
+`;
+
+const Layer = styled.View`
+  position: absolute;
+  top: 0px;
+`;
+
+const WarperForButton = styled.View`
+  position: absolute;
+  flex-direction: row;
+  background-color: transparent;
+`;
+
+const WraperForRunWalkers = styled.View`
+  position: absolute;
+`;
+
+/**
+ * The live game's play area: a black stage with its top picture faded into black, the floor
+ * picture carrying the gauge, and a row of tap buttons across it.
+ */
+export class LiveGameButtons extends Component<LiveGameButtonsProps, State> {
+  static displayName = 'LiveGameButtons';
+
+  state: State = { containerHeight: 0, layoutWidth: 0 };
+
+  onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== this.state.containerHeight) this.setState({ containerHeight: height });
+  };
+
+  onRowsLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== this.state.layoutWidth) this.setState({ layoutWidth: width });
+  };
+
+  renderButton = (option: ElementOption, index: number) => {
+    const { width, votes, onOptionClick } = this.props;
+    const size = buttonSize(width, LIVE_GAME_WINDOW.width);
+    const voted = votes && Object.prototype.hasOwnProperty.call(votes, index);
+    return (
+      <LiveGameButton
+        key={index}
+        index={index}
+        width={size.width}
+        voted={voted ? countOf(votes, index) : undefined}
+        option={option}
+        onClick={onOptionClick}
+      />
+    );
+  };
+
+  render() {
+    const { votes, options, tablet } = this.props;
+    const { containerHeight: c, layoutWidth } = this.state;
+    const windowWidth = LIVE_GAME_WINDOW.width;
+    const bands = stageBands(c, LIVE_GAME_WINDOW.height);
+    const top = Math.max(0, bands.top);
+    const bottom = Math.max(0, bands.bottom);
+    return (
+      <Stage
+        style={{ height: playAreaHeight(c) }}
+        onLayout={this.onLayout}
+        testID="live-game-stage"
+      >
+        <Layer style={{ width: windowWidth, height: top }}>
+          <Image
+            path={LIVE_GAME_IMAGES['bg-mobile-top']}
+            width={windowWidth}
+            height={top}
+            resizeMode="stretch"
+          />
+        </Layer>
+        <Layer style={{ width: windowWidth, height: top }} pointerEvents="none">
+          <LinearGradient
+            colors={FADE_STOPS.colors}
+            locations={FADE_STOPS.locations}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={{ width: windowWidth, height: top }}
+          />
+        </Layer>
+        <Layer style={{ top: top + BOTTOM_PICTURE_GAP, width: windowWidth, height: bottom }}>
+          <Image
+            path={LIVE_GAME_IMAGES['bg-mobile-bottom']}
+            width={windowWidth}
+            height={bottom}
+            resizeMode="stretch"
+            background
+          >
+            <WraperForRunWalkers
+              onLayout={this.onRowsLayout}
+              testID="live-game-rows-holder"
+              style={{
+                right: `${rowsHolderRight(layoutWidth, windowWidth)}%`,
+                top: `${rowsHolderTop(tablet, LIVE_GAME_WINDOW.height)}%`,
+              }}
+            >
+              <LiveGameRows votes={votes} />
+            </WraperForRunWalkers>
+          </Image>
+        </Layer>
+        <WarperForButton style={{ top: buttonRowTop(c) }} testID="live-game-buttons">
+          {(options ?? []).map(this.renderButton)}
+        </WarperForButton>
+      </Stage>
+    );
+  }
+}

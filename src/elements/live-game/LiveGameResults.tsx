@@ -1,0 +1,93 @@
+import React, { PureComponent } from 'react';
+import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
+import { OPEN_URL_TYPES } from '../../framework/constants';
+import type { ElementContext, SavedKeys } from '../../framework/types';
+import { WithBanner } from '../../framework/WithBanner';
+import { WithConnect } from '../../framework/WithConnect';
+import { WithElement } from '../../framework/WithElement';
+import { RatedList } from './RatedList';
+import {
+  buildRatedList,
+  ratedListKey,
+  readContestants,
+  readSavedTotals,
+  textOf,
+  type RatedContestant,
+} from './ratedContestants';
+import { ResultButton } from './ResultButton';
+
+const TAG = '[LiveGameResults]';
+
+/** Every score of the results is out of 100. */
+const RESULTS_MAX_VOTES = 100;
+
+/** The one payload key of the live-game results and the property it becomes. */
+export const LIVE_GAME_RESULTS_PAYLOAD_MAP: Record<string, string> = { event_id: 'eventId' };
+
+export type LiveGameResultsProps = {
+  /** The event's id; its saved totals are kept under it followed by "/live-game". */
+  eventId?: string;
+  savedKeys?: SavedKeys;
+  context: ElementContext;
+};
+
+/**
+ * The live-game results: every contestant of the event with the total this viewer gave each
+ * in the live game, and one button to the show's result screen. It only reads the totals.
+ */
+export class LiveGameResults extends PureComponent<LiveGameResultsProps> {
+  static displayName = 'LiveGameResults';
+
+  static defaultProps = { savedKeys: {} };
+
+  /** The saved-totals key, computed once. */
+  readonly ratedListKey: string;
+
+  constructor(props: LiveGameResultsProps) {
+    super(props);
+    this.ratedListKey = ratedListKey(props.eventId, TAG);
+  }
+
+  componentDidMount() {
+    this.props.context.bridge.getByKey(this.ratedListKey);
+  }
+
+  /** Every contestant, in the host's order, with the saved totals as they stand. */
+  getList(): RatedContestant[] {
+    const { context, savedKeys } = this.props;
+    const saved = readSavedTotals(savedKeys?.[this.ratedListKey], TAG);
+    return buildRatedList(readContestants(context.eventSettings, TAG), saved);
+  }
+
+  onButtonClick = () => {
+    const { bridge, settings } = this.props.context;
+    bridge.openUrl(
+      OPEN_URL_TYPES.INTERNAL,
+      textOf(settings?.live_play_game_result_screen_button_uri),
+    );
+  };
+
+  private renderBody = () => {
+    const settings = this.props.context.settings ?? {};
+    return (
+      <>
+        <RatedList list={this.getList()} maxVotes={RESULTS_MAX_VOTES} settings={settings} />
+        <ResultButton
+          onClick={this.onButtonClick}
+          text={settings.text_live_play_game_result_screen_button}
+          testID="live-game-results-button"
+        />
+      </>
+    );
+  };
+
+  render() {
+    return <ElementLayout noBodyPadding>{this.renderBody}</ElementLayout>;
+  }
+}
+
+const LiveGameResultsRoot = WithConnect(LIVE_GAME_RESULTS_PAYLOAD_MAP)(
+  WithElement()(WithBanner()(LiveGameResults)),
+);
+
+export default LiveGameResultsRoot;

@@ -1,0 +1,98 @@
+import type { Contestant, EventSettings } from '../../framework/types';
+
+export type { Contestant };
+
+/** A contestant with this viewer's saved total, absent when the totals hold none for its name. */
+export type RatedContestant = Contestant & { totalVotes?: number };
+
+/** Contestant name to this viewer's total, as the host keeps it per event. */
+export type SavedTotals = Record<string, number>;
+
+/** What follows the event's id in the key of the saved totals. */
+export const SAVED_TOTALS_SUFFIX = '/live-game';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Text from the host for drawing: a text or a number as it stands, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The key the saved totals of an event are kept under. */
+export function ratedListKey(eventId: unknown, tag: string): string {
+  if (typeof eventId !== 'string' && typeof eventId !== 'number') {
+    console.warn(
+      `${tag} event_id is missing; the saved totals are kept under "${SAVED_TOTALS_SUFFIX}"`,
+    );
+    return SAVED_TOTALS_SUFFIX;
+  }
+  return `${eventId}${SAVED_TOTALS_SUFFIX}`;
+}
+
+/**
+ * The saved totals as the host returned them. Anything that is not a record reads as empty,
+ * and entries that are not numbers are left out, each with a console line; the number entries
+ * of a record stay, so that no other contestant's total is lost on the next save.
+ */
+export function readSavedTotals(value: unknown, tag: string): SavedTotals {
+  if (value === undefined || value === null) return {};
+  if (!isRecord(value)) {
+    console.warn(`${tag} saved totals are not a record; read as empty`, value);
+    return {};
+  }
+  const totals: SavedTotals = {};
+  for (const [name, total] of Object.entries(value)) {
+    if (typeof total === 'number' && Number.isFinite(total)) {
+      totals[name] = total;
+    } else {
+      console.warn(`${tag} saved total for "${name}" is not a number; left out`, total);
+    }
+  }
+  return totals;
+}
+
+/** The event's contestants, in the host's order; items that are not records are left out. */
+export function readContestants(
+  eventSettings: EventSettings | undefined,
+  tag: string,
+): Contestant[] {
+  const list = eventSettings?.live_play_contestants;
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) {
+    console.warn(`${tag} live_play_contestants is not a list; no contestants`, list);
+    return [];
+  }
+  return list.filter((item, index): item is Contestant => {
+    if (isRecord(item)) return true;
+    console.warn(`${tag} contestant ${index + 1} is not a record; left out`, item);
+    return false;
+  });
+}
+
+/**
+ * The first `count` contestants (all of them when `count` is undefined), each with the saved
+ * total under the exact text of its name.
+ */
+export function buildRatedList(
+  contestants: Contestant[],
+  saved: SavedTotals,
+  count?: number,
+): RatedContestant[] {
+  const shown = count === undefined ? contestants : contestants.slice(0, Math.max(0, count));
+  return shown.map(contestant => {
+    const name = typeof contestant.name === 'string' ? contestant.name : undefined;
+    const rated: RatedContestant = { ...contestant };
+    if (name !== undefined && Object.prototype.hasOwnProperty.call(saved, name)) {
+      rated.totalVotes = saved[name];
+    }
+    return rated;
+  });
+}
+
+/** A copy of the totals with one contestant's entry set. */
+export function withContestantTotal(saved: SavedTotals, name: string, total: number): SavedTotals {
+  return { ...saved, [name]: total };
+}
