@@ -23,6 +23,7 @@ export function ResultButton({ onClick, text, testID }: ResultButtonProps) {
 const styles = StyleSheet.create({
   box: {
     minHeight: 60,
+    alignSelf: 'stretch',
     marginVertical: 15,
     marginHorizontal: 25,
     backgroundColor: '#A200BBE6',
