@@ -88,12 +88,12 @@ export const ROOT_REGISTRY: RootEntry[] = [
     component: LiveGameRoot,
     description:
       'Live game: rate a contestant with four buttons of 25 taps, then the rated list when voting stops',
-    payloadKeys: Object.keys(LIVE_GAME_PAYLOAD_MAP),
+    payloadMap: LIVE_GAME_PAYLOAD_MAP,
   },
   {
     name: 'LiveGameResults',
     component: LiveGameResultsRoot,
     description: "Live-game results: every contestant with this viewer's saved total",
-    payloadKeys: Object.keys(LIVE_GAME_RESULTS_PAYLOAD_MAP),
+    payloadMap: LIVE_GAME_RESULTS_PAYLOAD_MAP,
   },
 ];

@@ -8,7 +8,7 @@ import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
 import { Icon } from '../../components/Icon/Icon';
 import { TIP_NAMES } from '../../framework/constants';
 import type { ElementContext, SavedKeys } from '../../framework/types';
-import { WithBanner } from '../../framework/WithBanner';
+import { WithBanner } from '../../components/WithBanner';
 import { WithConnect } from '../../framework/WithConnect';
 import {
   WithElement,
@@ -17,8 +17,8 @@ import {
   type ElementQuestion,
   type OnMultiVote,
 } from '../../framework/WithElement';
-import { WithPoints } from '../../framework/WithPoints';
-import { WithTips, type TipRequest } from '../../framework/WithTips';
+import { WithPoints } from '../../components/WithPoints';
+import { WithTips, type TipRequest } from '../../components/WithTips';
 import type { VotesObject } from '../../framework/utils/votes';
 import { THEME_TABLE } from '../../theme';
 import { LiveGameButtons } from './LiveGameButtons';

@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
 import { OPEN_URL_TYPES } from '../../framework/constants';
 import type { ElementContext, SavedKeys } from '../../framework/types';
-import { WithBanner } from '../../framework/WithBanner';
+import { WithBanner } from '../../components/WithBanner';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithElement } from '../../framework/WithElement';
 import { RatedList } from './RatedList';
