@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The first benchmark: how long a registered root takes to come up in a browser on a slow
 // phone's budget, how long the image vote carousel takes from a tap on Yes to the host's
-// "onMultivote" (and the article from a tap on share to "onShare"), how long the frames last
-// while the photo gallery is swiped, and how much our code adds to the native bundle. Each
+// "onMultivote" (the article from a tap on share to "onShare", the quiz and the prediction
+// from a tap on an option to "onVote"), how long the frames last while the photo gallery is
+// swiped, and how much our code adds to the native bundle. Each
 // number stands beside the same measure of a bare root or bare bundle, taken in the same run.
 // It prints one table; it sets no pass mark.
 //
@@ -53,6 +54,8 @@ const FIXTURE_FOR = {
   VoteLayout: 'three-of-six',
   ArticleLayout: 'long-article',
   ArticleGallery: 'eight-photos',
+  Quiz: 'text-options',
+  Prediction: 'picture-options',
 };
 /** BENCH_ROOTS=ArticleLayout,ArticleGallery measures only those roots (and the bare ones). */
 const ONLY_ROOTS = (process.env.BENCH_ROOTS ?? '')
@@ -392,6 +395,20 @@ async function articleShareTapOnce(page, payload) {
   return page.evaluate(() => window.__bench.tapResult());
 }
 
+/** Mounts a question root (quiz, prediction) and times a tap on one of its options. */
+async function optionTapOnce(page, root, payload, optionIndex = 1) {
+  await mountOnce(page, root, payload);
+  const selector = `[data-testid="question-option-${optionIndex}"]`;
+  await page.locator(selector).first().waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  await page.evaluate(() => window.__bench.armCall('onVote'));
+  await tapCentre(page, selector);
+  return page.evaluate(() => window.__bench.tapResult());
+}
+
+/** The question roots whose option taps are timed, and the host call each tap makes. */
+const OPTION_TAP_ROOTS = ['Quiz', 'Prediction'];
+
 const GALLERY_SWIPES = 6;
 /** A frame this long has missed its 16.7 ms turn (a frame and a half). */
 const LATE_FRAME_MS = 25;
@@ -474,6 +491,17 @@ async function browserMeasures() {
         log(`share tap runs: ${i + 1}/${RUNS}`);
       }
     }
+    const optionTaps = {};
+    for (const root of OPTION_TAP_ROOTS.filter(name => roots.includes(name))) {
+      const payload = fixtureOf(root).payload;
+      optionTaps[root] = { tap: [], bare: [] };
+      await optionTapOnce(page, root, payload);
+      for (let i = 0; i < RUNS; i += 1) {
+        optionTaps[root].tap.push(await optionTapOnce(page, root, payload));
+        optionTaps[root].bare.push(await bareTapOnce(page));
+        log(`${root} option tap runs: ${i + 1}/${RUNS}`);
+      }
+    }
     const galleryFrames = [];
     if (roots.includes('ArticleGallery')) {
       const payload = fixtureOf('ArticleGallery').payload;
@@ -484,7 +512,7 @@ async function browserMeasures() {
     }
     await page.evaluate(() => window.__bench.unmount());
     if (errors.length) log(`page errors:\n  ${errors.join('\n  ')}`);
-    return { roots, fixtures, mounts, taps, articleTaps, galleryFrames };
+    return { roots, fixtures, mounts, taps, articleTaps, optionTaps, galleryFrames };
   } finally {
     await browser.close();
     await server.close();
@@ -525,7 +553,8 @@ function printTable(rows) {
   rows.forEach(row => console.log(line(row)));
 }
 
-const { roots, fixtures, mounts, taps, articleTaps, galleryFrames } = await browserMeasures();
+const { roots, fixtures, mounts, taps, articleTaps, optionTaps, galleryFrames } =
+  await browserMeasures();
 const sizes = await bundleSizes();
 
 const rows = [];
@@ -549,6 +578,9 @@ if (articleTaps.share.length) {
   rows.push(
     timeRow('ArticleLayout: tap on share → "onShare", ms', articleTaps.share, articleTaps.bare),
   );
+}
+for (const [root, { tap, bare }] of Object.entries(optionTaps)) {
+  rows.push(timeRow(`${root}: tap on an option → "onVote", ms`, tap, bare));
 }
 if (galleryFrames.length) {
   const sorted = [...galleryFrames].sort((a, b) => a - b);

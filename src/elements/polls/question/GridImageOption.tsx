@@ -4,12 +4,22 @@ import { Icon } from '../../../components/Icon';
 import { GridOption } from './GridOption';
 import { OPTION_TYPES, type OptionType } from './optionTypes';
 
+/** The right or wrong mark's size, and its distance from the card's top and right edges. */
+const MARK_SIZE = 40;
+const MARK_INSET = 3;
+
 export type GridImageOptionProps = {
+  /** Address of the option's picture. */
   url: string;
+  /** The option's label, drawn upper-cased in the card's band. */
   text: string;
+  /** The option's look; `default` by default. */
   type?: OptionType;
+  /** The cell's width; the card's height follows from it. */
   width: number;
+  /** Called when the card is tapped while enabled. */
   onClick: () => void;
+  /** Taps do nothing; the card keeps its full opacity. */
   disabled: boolean;
   testID?: string;
 };
@@ -43,12 +53,12 @@ export function GridImageOption({
       testID={testID}
     >
       {mark ? (
-        <Icon type={mark} size={40} style={styles.mark} testID={`option-mark-${mark}`} />
+        <Icon type={mark} size={MARK_SIZE} style={styles.mark} testID={`option-mark-${mark}`} />
       ) : null}
     </GridOption>
   );
 }
 
 const styles = StyleSheet.create({
-  mark: { position: 'absolute', top: 3, right: 3 },
+  mark: { position: 'absolute', top: MARK_INSET, right: MARK_INSET },
 });

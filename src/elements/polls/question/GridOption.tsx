@@ -20,8 +20,11 @@ const shaped = THEME_TABLE.shapedButton;
 export type GridOptionProps = Omit<ButtonProps, 'children' | 'style' | 'textStyle'> & {
   /** Address of the card's picture. */
   src: string;
+  /** The label, drawn upper-cased in the band, at most three lines; none by default. */
   text?: string;
+  /** The card's width; its height, picture and text size follow from it. */
   width: number;
+  /** The card's look, the swing's `purple` and `red` included; `default` by default. */
   type?: OptionType;
   /** Drawn over the whole card, above everything else. */
   children?: ReactNode;

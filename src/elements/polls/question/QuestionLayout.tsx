@@ -16,15 +16,19 @@ export type QuestionLayoutProps = Omit<QuestionOptionsProps, 'width'> & {
   labelRatio?: number;
   /** The question, shown as the header's title. */
   title: string;
+  /** Address of the question's hero picture; "" by default. */
   heroImageUrl?: string;
+  /** Draw the hero picture; false by default. */
   heroImageShown?: boolean;
   /** The header's text once voting has stopped. */
   textFinished: string;
+  /** The header shows the running duration; false by default. */
   durationShown?: boolean;
   /** Only its `width` is read. */
   theme: LayoutTheme;
   /** Only `tablet` is read. */
   context: ElementContext;
+  /** Anything else is handed on to the options. */
   [handedOn: string]: unknown;
 };
 

@@ -21,17 +21,28 @@ export const GRID_ITEMS_MARGIN = 6;
 /** The grid is this much narrower than the width the list is given. */
 export const GRID_SIDE_ROOM = 40;
 
+/** Room above the first text row and under the last. */
+const ROWS_MARGIN_TOP = 10;
+const LIST_MARGIN_BOTTOM = 12;
+
 export type QuestionOptionsProps = {
   /** Width available to the options. */
   width: number;
+  /** The viewer has voted: the options are disabled and the vote shows. */
   voted: boolean;
   /** Called with the option's index in `options` when an enabled option is tapped. */
   onVote: (index: number) => void;
+  /** Voting has stopped: the options are disabled. */
   stopped: boolean;
+  /** The options, in display order; a grid of cards when every one has a picture. */
   options: ElementOption[];
+  /** The options voted for. */
   votesIndexes: number[];
+  /** The right answer is revealed; false by default. */
   answerRevealed?: boolean;
+  /** The right option's index; null (none known) by default. */
   correctOptionIndex?: number | null;
+  /** Results are known: the options are disabled. */
   resultsRevealed: boolean;
 };
 
@@ -170,6 +181,6 @@ export class QuestionOptions extends Component<QuestionOptionsProps, State> {
 }
 
 const styles = StyleSheet.create({
-  rows: { alignItems: 'center', marginTop: 10, marginBottom: 12 },
-  grid: { alignItems: 'center', marginBottom: 12 },
+  rows: { alignItems: 'center', marginTop: ROWS_MARGIN_TOP, marginBottom: LIST_MARGIN_BOTTOM },
+  grid: { alignItems: 'center', marginBottom: LIST_MARGIN_BOTTOM },
 });

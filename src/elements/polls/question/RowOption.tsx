@@ -12,9 +12,13 @@ import { OPTION_TYPES, type OptionType } from './optionTypes';
 const row = THEME_TABLE.question.rowOption;
 
 export type RowOptionProps = {
+  /** The option's label, drawn upper-cased. */
   text: string;
+  /** The option's look; `default` by default. */
   type?: OptionType;
+  /** Called when the row is tapped while enabled. */
   onClick: () => void;
+  /** Taps do nothing; the row keeps its full opacity. */
   disabled: boolean;
   testID?: string;
 };

@@ -6,8 +6,15 @@ const shaped = THEME_TABLE.shapedButton;
 
 const SWING_PURPLE = '#a200bb';
 const SWING_RED = '#a70010';
+const REVEALED_TEXT_OPACITY = 0.6;
+const REVEALED_PICTURE_OPACITY = 0.4;
 
-export type OptionGradient = { colors: string[]; locations: number[] };
+export type OptionGradient = {
+  /** The colours, left to right. */
+  colors: string[];
+  /** Where each colour stands, 0 at the left edge to 1 at the right. */
+  locations: number[];
+};
 
 /** Silver to white to silver: the right answer. */
 export const CORRECT_GRADIENT: OptionGradient = {
@@ -65,30 +72,51 @@ export function isInvertedText(type: OptionType): boolean {
   return type === OPTION_TYPES.SELECTED || type === OPTION_TYPES.CORRECT;
 }
 
+/** The text colour of a row. */
 export function getRowTextColor(type: OptionType): string {
   return isInvertedText(type) ? row.invertedColor : row.color;
 }
 
+/** The text colour of a card's band. */
 export function getCardTextColor(type: OptionType): string {
   return isInvertedText(type) ? shaped.invertedColor : shaped.color;
 }
 
 /** Options that were neither picked nor right fade back once the answer is out. */
 export function getTextOpacity(type: OptionType): number {
-  return type === OPTION_TYPES.REVEALED ? 0.6 : 1;
+  return type === OPTION_TYPES.REVEALED ? REVEALED_TEXT_OPACITY : 1;
 }
 
+/** The picture of such an option fades further than its text. */
 export function getPictureOpacity(type: OptionType): number {
-  return type === OPTION_TYPES.REVEALED ? 0.4 : 1;
+  return type === OPTION_TYPES.REVEALED ? REVEALED_PICTURE_OPACITY : 1;
 }
+
+/** A picture card is this share of its width tall... */
+const CARD_HEIGHT_SHARE = 0.77;
+/** ...its picture takes this share of that height, the text band the rest, under it. */
+const CARD_PICTURE_SHARE = 0.66;
+/** The band's text size and line height, as a share of the card's width (three lines fit). */
+const CARD_FONT_SHARE = 0.082;
+
+export type CardSizes = {
+  /** Height of the whole card. */
+  cardHeight: number;
+  /** Height of the picture at the card's top. */
+  pictureHeight: number;
+  /** Height of the text band at the card's bottom. */
+  bandHeight: number;
+  /** Text size and line height of the band. */
+  fontSize: number;
+};
 
 /** The card's sizes, from its width: a picture over a text band of up to three lines. */
-export function getCardSizes(width: number) {
-  const cardHeight = 0.77 * width;
+export function getCardSizes(width: number): CardSizes {
+  const cardHeight = CARD_HEIGHT_SHARE * width;
   return {
     cardHeight,
-    pictureHeight: 0.66 * cardHeight,
-    bandHeight: 0.34 * cardHeight,
-    fontSize: 0.082 * width,
+    pictureHeight: CARD_PICTURE_SHARE * cardHeight,
+    bandHeight: (1 - CARD_PICTURE_SHARE) * cardHeight,
+    fontSize: CARD_FONT_SHARE * width,
   };
 }

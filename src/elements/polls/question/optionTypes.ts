@@ -1,4 +1,5 @@
 import type { GridChunks } from '../../../components/Grid';
+import { isRecord } from '../../../framework/utils/guards';
 
 /** The looks an answer option takes; `purple` and `red` colour the swing's two picture cards. */
 export const OPTION_TYPES = {
@@ -17,12 +18,23 @@ export type OptionType = (typeof OPTION_TYPES)[keyof typeof OPTION_TYPES];
 export type AnswerOptionType = Exclude<OptionType, 'purple' | 'red'>;
 
 /** One option as the list draws it: its picture, its label and its index in `options`. */
-export type QuestionOptionData = { url: string; text: string; index: number };
+export type QuestionOptionData = {
+  /** The picture's address; "" when the option has none. */
+  url: string;
+  /** The label. */
+  text: string;
+  /** The option's position in `options`, the index a vote names. */
+  index: number;
+};
 
 export type OptionTypeInput = {
+  /** The viewer's vote counts (the host confirmed it, or the element counts it at once). */
   voted: boolean;
+  /** The options voted for. */
   votesIndexes: readonly number[];
+  /** The right answer may be shown. */
   answerRevealed: boolean;
+  /** The right option's index; null (or an index of no option) when none is known. */
   correctOptionIndex: number | null | undefined;
 };
 
@@ -42,9 +54,13 @@ export function getOptionType(
 }
 
 export type OptionsDisabledInput = {
+  /** The viewer has voted. */
   voted: boolean;
+  /** Voting has closed. */
   stopped: boolean;
+  /** The right answer is out. */
   answerRevealed: boolean;
+  /** Results are known (the payload or the host brought some). */
   resultsRevealed: boolean;
 };
 
@@ -71,8 +87,7 @@ function textOf(value: unknown): string {
 export function readOptions(options: unknown): QuestionOptionData[] {
   if (!Array.isArray(options)) return [];
   return options.map((option: unknown, index) => {
-    const record =
-      typeof option === 'object' && option !== null ? (option as Record<string, unknown>) : {};
+    const record = isRecord(option) ? option : {};
     return { url: textOf(record.url), text: textOf(record.text), index };
   });
 }

@@ -21,18 +21,31 @@ export const QUIZ_PAYLOAD_MAP: PayloadMap = {
 };
 
 export type QuizProps = {
+  /** The element's settings: `is_duration_shown`, `is_hero_image_shown`, the banner keys. */
   fields?: unknown;
+  /** The question: its `text` is the title, its `url` the hero picture. */
   question?: unknown;
+  /** The element context; its settings give `text_finished`. */
   context: ElementContext;
+  /** The root's measured size. */
   theme: LayoutTheme;
+  /** The viewer has voted (from `WithElement`). */
   voted: boolean;
+  /** Voting has stopped (from `WithElement`). */
   stopped: boolean;
+  /** Results are known (from `WithElement`). */
   resultsRevealed: boolean;
+  /** The options, in display order. */
   options: ElementOption[];
+  /** The options voted for (from `WithElement`). */
   votesIndexes: number[];
+  /** Casts the viewer's vote (from `WithElement`). */
   onVote: OnVote;
+  /** The right answer is revealed (from `WithQuiz`). */
   answerRevealed?: boolean;
+  /** The right option's index (from `WithQuiz`). */
   correctOptionIndex?: number | null;
+  /** Anything else reaches the question page. */
   [handedOn: string]: unknown;
 };
 

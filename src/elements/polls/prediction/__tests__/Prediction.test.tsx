@@ -6,7 +6,7 @@ import {
   advance,
   hostSends,
   hostVotes,
-  mountRoot,
+  mountQuestionRoot,
   rowLooks,
   tapOption,
   useQuestionRootTests,
@@ -42,7 +42,7 @@ function payload(extra: Record<string, unknown> = {}) {
 const tipShown = () => screen.queryByText(TIP_BODY) !== null;
 
 test('a pick is sent at once; its tip opens 500 ms later and closes 3000 ms after the tap', () => {
-  mountRoot(PredictionRoot, payload());
+  mountQuestionRoot(PredictionRoot, payload());
   tapOption(1);
   expect(hostVotes()).toEqual([[1, 1]]);
   advance(499);
@@ -60,7 +60,7 @@ test('a pick is sent at once; its tip opens 500 ms later and closes 3000 ms afte
 });
 
 test('until the host confirms, the options stay open: a second pick is sent and tipped again', () => {
-  mountRoot(PredictionRoot, payload());
+  mountQuestionRoot(PredictionRoot, payload());
   tapOption(1);
   expect(rowLooks()).toEqual(['default', 'default', 'default', 'default']);
   tapOption(3);
@@ -78,14 +78,14 @@ test('until the host confirms, the options stay open: a second pick is sent and 
 });
 
 test('"voted" for 2, then "revealed" with 0: right, wrong and the others revealed', () => {
-  mountRoot(PredictionRoot, payload());
+  mountQuestionRoot(PredictionRoot, payload());
   hostSends('voted', [2, 1]);
   hostSends('revealed', 0);
   expect(rowLooks()).toEqual(['correct', 'revealed', 'wrong', 'revealed']);
 });
 
 test('"revealed" without a pick: the right option shows and nothing can be tapped', () => {
-  mountRoot(PredictionRoot, payload());
+  mountQuestionRoot(PredictionRoot, payload());
   hostSends('revealed', 2);
   expect(rowLooks()).toEqual(['revealed', 'revealed', 'correct', 'revealed']);
   tapOption(0);
@@ -93,7 +93,7 @@ test('"revealed" without a pick: the right option shows and nothing can be tappe
 });
 
 test('"stopped" keeps the answer hidden, closes the options and shows the finished text', () => {
-  mountRoot(PredictionRoot, payload());
+  mountQuestionRoot(PredictionRoot, payload());
   tapOption(1);
   hostSends('voted', [1, 1]);
   hostSends('stopped');
@@ -102,7 +102,7 @@ test('"stopped" keeps the answer hidden, closes the options and shows the finish
 });
 
 test('stopped before any pick: taps do nothing', () => {
-  mountRoot(PredictionRoot, payload());
+  mountQuestionRoot(PredictionRoot, payload());
   hostSends('stopped');
   tapOption(1);
   expect(hostVotes()).toEqual([]);
@@ -111,7 +111,7 @@ test('stopped before any pick: taps do nothing', () => {
 });
 
 test('mounted revealed with a pick from the payload', () => {
-  mountRoot(
+  mountQuestionRoot(
     PredictionRoot,
     payload({ is_voted: true, votes: [1, 1], is_answer_revealed: true, correct_option_index: 1 }),
   );
@@ -121,7 +121,7 @@ test('mounted revealed with a pick from the payload', () => {
 test('played by the automatic host: the pick is confirmed, results follow, the reveal on demand', () => {
   const stop = startAutoHost(fakeHost, { optionCount: 4 });
   try {
-    mountRoot(PredictionRoot, payload({ is_vote: true }));
+    mountQuestionRoot(PredictionRoot, payload({ is_vote: true }));
     tapOption(2);
     expect(rowLooks()).toEqual(['default', 'default', 'default', 'default']);
     advance(0);

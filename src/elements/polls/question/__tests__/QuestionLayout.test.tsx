@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
 import { WithConnect } from '../../../../framework/WithConnect';
 import type { ElementContext, LayoutTheme } from '../../../../framework/types';
+import { mountRoot } from '../../../../testing/mountRoot';
 import { QuestionLayout } from '../QuestionLayout';
 
 const TEXTS = [{ text: 'Red' }, { text: 'Green' }, { text: 'Blue' }];
@@ -32,7 +33,7 @@ function Page(props: { page?: PageProps; theme: LayoutTheme; context: ElementCon
     />
   );
 }
-const Root = WithConnect('*')(Page as never);
+const Root = WithConnect('*')(Page);
 
 function mount(page: PageProps = {}, { width = 375, tablet = false } = {}) {
   const payload = (p: PageProps) => ({
@@ -41,8 +42,7 @@ function mount(page: PageProps = {}, { width = 375, tablet = false } = {}) {
     is_tablet: tablet,
     page: p,
   });
-  const view = render(<Root payload={payload(page)} />);
-  fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 667 } } });
+  const view = mountRoot(<Root payload={payload(page)} />, { width });
   return { ...view, update: (next: PageProps) => view.rerender(<Root payload={payload(next)} />) };
 }
 
@@ -81,7 +81,9 @@ describe('rows or grid', () => {
   ])('%i picture options: a grid 40 narrower than the page, paired cells', (count, widths) => {
     mount({ options: pictures(count) });
     expect(screen.getByTestId('question-options-grid')).toBeTruthy();
-    expect(widths.map((_, i) => cardWidth(i))).toEqual(widths);
+    widths.forEach((width, i) =>
+      expect(screen.getByTestId(`question-option-${i}-card`)).toHaveStyle({ width }),
+    );
     tap(count - 1);
     expect(onVote).toHaveBeenCalledWith(count - 1);
   });
@@ -110,7 +112,7 @@ describe('taps', () => {
     mount(page);
     for (const i of [0, 1, 2]) {
       tap(i);
-      expect(flat(option(i).props.style).opacity).toBe(1);
+      expect(option(i)).toHaveStyle({ opacity: 1 });
     }
     expect(onVote).not.toHaveBeenCalled();
   });
@@ -119,7 +121,7 @@ describe('taps', () => {
     mount({ options: pictures(2), voted: true, votesIndexes: [0] });
     tap(1);
     expect(onVote).not.toHaveBeenCalled();
-    expect(flat(option(1).props.style).opacity).toBe(1);
+    expect(option(1)).toHaveStyle({ opacity: 1 });
   });
 });
 
@@ -137,11 +139,8 @@ describe('looks', () => {
     expect(screen.getAllByTestId('option-mark-close')).toHaveLength(1);
     expect(rowColour(1)).toBe('rgba(163, 0, 189, 0.25)');
     // Dark text on the light looks, white faded on the others.
-    expect(flat(screen.getByText('RED').props.style)).toMatchObject({ color: '#000000' });
-    expect(flat(screen.getByText('GREEN').props.style)).toMatchObject({
-      color: '#ffffff',
-      opacity: 0.6,
-    });
+    expect(screen.getByText('RED')).toHaveStyle({ color: '#000000' });
+    expect(screen.getByText('GREEN')).toHaveStyle({ color: '#ffffff', opacity: 0.6 });
   });
 
   test('picture cards mark the right and the wrong answer in their corner', () => {
@@ -154,7 +153,7 @@ describe('looks', () => {
     });
     expect(screen.getAllByTestId('option-mark-sq-check')).toHaveLength(1);
     expect(screen.getAllByTestId('option-mark-sq-cross')).toHaveLength(1);
-    expect(flat(screen.getByTestId('question-option-0-picture').props.style).opacity).toBe(0.4);
+    expect(screen.getByTestId('question-option-0-picture')).toHaveStyle({ opacity: 0.4 });
   });
 
   test('each drawing of the list writes the voted indexes under the elements tag', () => {

@@ -1,26 +1,22 @@
 import React, { type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
 import type { RootProps } from '../../../../framework/WithConnect';
+import { mountRoot, type MountSize } from '../../../../testing/mountRoot';
 
 type Payload = Record<string, unknown>;
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 
-/** Mounts a question root as the host would, and measures it at `width` x `height`. */
-export function mountRoot(
+/** Mounts a question root as the host would (the payload as JSON text), measured at `size`. */
+export function mountQuestionRoot(
   Root: ComponentType<RootProps>,
   payload: Payload,
-  { width = 375, height = 667 } = {},
+  size: MountSize = {},
 ) {
-  const view = render(<Root payload={JSON.stringify(payload)} />);
-  const measuring = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measuring, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  return view;
+  return mountRoot(<Root payload={JSON.stringify(payload)} />, size);
 }
 
 const ROW_LOOKS: Record<string, string> = {

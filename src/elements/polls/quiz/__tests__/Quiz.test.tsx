@@ -3,7 +3,7 @@ import QuizRoot from '../Quiz';
 import {
   hostSends,
   hostVotes,
-  mountRoot,
+  mountQuestionRoot,
   rowLooks,
   tapOption,
   useQuestionRootTests,
@@ -32,7 +32,7 @@ function payload(fields: Record<string, unknown>, extra: Record<string, unknown>
 
 describe('reveal on vote', () => {
   test('a tap on option 1 counts at once, reveals the answer and is sent once', () => {
-    mountRoot(QuizRoot, payload({ reveal_type: 'on_vote' }));
+    mountQuestionRoot(QuizRoot, payload({ reveal_type: 'on_vote' }));
     expect(screen.getByText('Which planet is red?')).toBeTruthy();
     expect(rowLooks()).toEqual(['default', 'default', 'default']);
     tapOption(1);
@@ -45,7 +45,7 @@ describe('reveal on vote', () => {
   });
 
   test('voting stops before any answer: revealed, nothing sent, finished text in the header', () => {
-    mountRoot(QuizRoot, payload({ reveal_type: 'on_vote' }));
+    mountQuestionRoot(QuizRoot, payload({ reveal_type: 'on_vote' }));
     hostSends('stopped');
     expect(rowLooks()).toEqual(['correct', 'revealed', 'revealed']);
     expect(screen.getByText('VOTING CLOSED')).toBeTruthy();
@@ -54,7 +54,10 @@ describe('reveal on vote', () => {
   });
 
   test('mounted already answered (option 2): the answer shows at once and nothing can be tapped', () => {
-    mountRoot(QuizRoot, payload({ reveal_type: 'on_vote' }, { is_voted: true, votes: [2, 1] }));
+    mountQuestionRoot(
+      QuizRoot,
+      payload({ reveal_type: 'on_vote' }, { is_voted: true, votes: [2, 1] }),
+    );
     expect(rowLooks()).toEqual(['correct', 'revealed', 'wrong']);
     tapOption(0);
     expect(hostVotes()).toEqual([]);
@@ -63,7 +66,7 @@ describe('reveal on vote', () => {
 
 describe('reveal on close', () => {
   test('the answer waits for "stopped"; the host\'s "voted" changes nothing meanwhile', () => {
-    mountRoot(QuizRoot, payload({ reveal_type: 'on_close' }));
+    mountQuestionRoot(QuizRoot, payload({ reveal_type: 'on_close' }));
     tapOption(1);
     expect(rowLooks()).toEqual(['default', 'selected', 'default']);
     expect(hostVotes()).toEqual([[1, 1]]);
@@ -79,18 +82,18 @@ describe('reveal on close', () => {
 test('no option marked correct: on reveal none is correct, the choice is wrong', () => {
   const unmarked = payload({ reveal_type: 'on_vote' });
   unmarked.options = unmarked.options.map(({ text, url }) => ({ text, url, is_correct: false }));
-  mountRoot(QuizRoot, unmarked);
+  mountQuestionRoot(QuizRoot, unmarked);
   tapOption(2);
   expect(rowLooks()).toEqual(['revealed', 'revealed', 'wrong']);
 });
 
 test("another reveal type: only the payload's own word reveals, with its index", () => {
-  mountRoot(QuizRoot, payload({ reveal_type: 'manual' }));
+  mountQuestionRoot(QuizRoot, payload({ reveal_type: 'manual' }));
   tapOption(0);
   hostSends('stopped');
   expect(rowLooks()).toEqual(['selected', 'default', 'default']);
   screen.unmount();
-  mountRoot(
+  mountQuestionRoot(
     QuizRoot,
     payload({ reveal_type: 'manual' }, { is_answer_revealed: true, correct_option_index: 2 }),
   );
@@ -103,7 +106,7 @@ test('mounted with results: every option is disabled', () => {
     { votes: 6, percentage: 60 },
     { votes: 0, percentage: 0 },
   ];
-  mountRoot(QuizRoot, payload({ reveal_type: 'on_vote' }, { results }));
+  mountQuestionRoot(QuizRoot, payload({ reveal_type: 'on_vote' }, { results }));
   tapOption(0);
   expect(hostVotes()).toEqual([]);
   // The page shows no results.

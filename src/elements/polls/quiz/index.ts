@@ -1,1 +1,0 @@
-export { default as QuizRoot, Quiz, QUIZ_PAYLOAD_MAP, type QuizProps } from './Quiz';
