@@ -2,9 +2,13 @@ import type { ComponentType } from 'react';
 import type { PayloadMap } from './framework/types';
 import type { RootProps } from './framework/WithConnect';
 import ArticleLayoutRoot, { ARTICLE_LAYOUT_PAYLOAD_MAP } from './elements/article/ArticleLayout';
+import CompositeVoteRoot, {
+  COMPOSITE_VOTE_PAYLOAD_MAP,
+} from './elements/polls/composite/CompositeVote';
 import PredictionRoot, { PREDICTION_PAYLOAD_MAP } from './elements/polls/prediction/Prediction';
 import QuizRoot, { QUIZ_PAYLOAD_MAP } from './elements/polls/quiz/Quiz';
 import RaterRoot, { RATER_PAYLOAD_MAP } from './elements/polls/rater/Rater';
+import SwingRoot, { SWING_PAYLOAD_MAP } from './elements/polls/swing/Swing';
 import VoteLayoutRoot, { VOTE_LAYOUT_PAYLOAD_MAP } from './elements/polls/vote/VoteLayout';
 import VoteClosedRoot, { VOTE_CLOSED_PAYLOAD_MAP } from './elements/vote-registration/VoteClosed';
 import VoteRegistrationRoot, {
@@ -95,5 +99,18 @@ export const ROOT_REGISTRY: RootEntry[] = [
     component: LiveGameResultsRoot,
     description: "Live-game results: every contestant with this viewer's saved total",
     payloadMap: LIVE_GAME_RESULTS_PAYLOAD_MAP,
+  },
+  {
+    name: 'Swing',
+    component: SwingRoot,
+    description:
+      'Swingometer: tap a pointer up to fifteen steps to either side; everyone swings too',
+    payloadMap: SWING_PAYLOAD_MAP,
+  },
+  {
+    name: 'CompositeVote',
+    component: CompositeVoteRoot,
+    description: 'Composite vote: several image polls in step order, then one ballot submitted',
+    payloadMap: COMPOSITE_VOTE_PAYLOAD_MAP,
   },
 ];

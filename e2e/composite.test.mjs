@@ -1,0 +1,131 @@
+// The composite vote in the browser: every step of a ballot chosen like a viewer would, the
+// summary with Cancel and Submit, and the host's confirmation.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { callsOf, openRoot, screenshot, sendEvent, useSimulator } from './lib/harness.mjs';
+
+const sim = useSimulator();
+
+const SIZES = [
+  { name: 'phone', width: 375, height: 667, tablet: false },
+  { name: 'tablet', width: 1024, height: 768, tablet: true },
+];
+
+const slide = (page, position) =>
+  page.locator(`[data-testid="vote-carousel"] [data-testid="vote-slide-${position}"]`);
+
+/** Taps the slide at `position` and confirms it with Yes. */
+async function choose(page, position) {
+  await slide(page, position).click();
+  await page.getByTestId('vote-confirm').waitFor();
+  await page.getByTestId('vote-confirm-yes').click();
+  await page.getByTestId('vote-confirm').waitFor({ state: 'detached' });
+}
+
+/** Swipes the carousel one slide on (a horizontal wheel) and waits for it to settle. */
+async function nextSlide(page, width) {
+  const box = await slide(page, 0).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(width * 0.6, 0);
+  await page.waitForFunction(
+    expected =>
+      Math.abs(document.querySelector('[data-testid="vote-carousel"]').scrollLeft - expected) < 2,
+    width,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(400);
+}
+
+const ballots = async page => (await callsOf(page, 'onCompositeVote')).map(c => c.body.payload);
+
+for (const size of SIZES) {
+  describe(`composite vote at ${size.width}x${size.height}`, () => {
+    const shot = (page, step) => screenshot(page, `composite-${size.name}-${step}`);
+    const open = fixture =>
+      openRoot(sim.browser, sim.url, {
+        root: 'CompositeVote',
+        fixture,
+        width: size.width,
+        height: size.height,
+        flags: { tablet: size.tablet },
+      });
+    const column = Math.min(size.width, 600);
+
+    test('three steps, one taking two choices, then Cancel, again, Submit and the host', async () => {
+      const page = await open('three-sub-votes');
+      await page.evaluate(() => window.__sim.autoHost(false));
+      await shot(page, '1-first-step');
+      await choose(page, 0);
+
+      // The step that takes two: it stays after the first choice, with the badge.
+      await choose(page, 0);
+      await page.getByTestId('votes-left').waitFor({ timeout: 3000 });
+      await shot(page, '2-one-of-two');
+      await nextSlide(page, column);
+      await choose(page, 1);
+
+      await choose(page, 0);
+      await page.getByTestId('composite-submit-block').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, '3-summary');
+
+      // Cancel starts again from the first step.
+      await page.getByTestId('composite-cancel').click();
+      await page.getByTestId('composite-submit-block').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('vote-slide-voted').count(), 0);
+
+      await choose(page, 0);
+      await choose(page, 0);
+      await nextSlide(page, column);
+      await choose(page, 1);
+      await choose(page, 0);
+      await page.getByTestId('composite-submit-block').waitFor();
+      assert.deepEqual(await ballots(page), []);
+
+      await page.getByTestId('composite-submit').click();
+      await page.waitForFunction(() =>
+        window.__sim.calls().some(c => c.method === 'onCompositeVote'),
+      );
+      const [ballot] = await ballots(page);
+      assert.deepEqual(ballot, [
+        {
+          opening: [[0], [1]],
+          duets: [
+            [0, 1],
+            [1, 1],
+          ],
+          finale: [[0], [1]],
+        },
+      ]);
+
+      await sendEvent(
+        page,
+        'composite-voted',
+        { opening: [0, 1], duets: [0, 1, 1, 1], finale: [0, 1] },
+        { is_vote: true },
+      );
+      await page.getByTestId('composite-submit-block').waitFor({ state: 'detached' });
+      await page.waitForTimeout(600);
+      await shot(page, '4-confirmed');
+      await page.close();
+    });
+
+    test('a ballot the host already holds opens on its summary, without buttons', async () => {
+      const page = await open('already-voted');
+      await sendEvent(
+        page,
+        'composite-voted',
+        { 'best-group': [2, 1], 'best-brass': [0, 1] },
+        { is_vote: true },
+      );
+      await page
+        .getByTestId('thanks-for-voting')
+        .getByText('YOUR BALLOT', { exact: true })
+        .waitFor();
+      assert.equal(await page.getByTestId('composite-submit-block').count(), 0);
+      await page.waitForTimeout(600);
+      await shot(page, 'already-voted');
+      await page.close();
+    });
+  });
+}
