@@ -57,6 +57,8 @@ export type TrackedTimer = {
 const ANIMATED_FRAMES = [
   '/react-native/Libraries/Animated/',
   '/react-native/src/private/animated/',
+  // The layout animation's own end-of-animation race, as finite as an animation.
+  '/react-native/Libraries/LayoutAnimation/',
   '/@react-native/jest-preset/jest/mocks/NativeModules',
 ];
 const REACT_FRAMES = ['/react-test-renderer/', '/scheduler/', '/react/cjs/', '/@testing-library/'];

@@ -30,6 +30,7 @@ import {
   disabledIndexOf,
   everyonePowerOf,
   nextPower,
+  toNumber,
   powerFromVotes,
   voteOfPower,
   type SwingButton,
@@ -104,7 +105,7 @@ const ButtonsWrapper = styled.View<{ $width: number }>`
 `;
 
 const readThrottle = (value: unknown): number => {
-  const ms = Number(value);
+  const ms = toNumber(value);
   return Number.isFinite(ms) && ms > 0 ? ms : 0;
 };
 
@@ -118,7 +119,7 @@ export const showSwingPoints: ShowPoints<SwingProps> = props => {
       subTitle: toText(settings?.text_swing_points_popup_description),
     },
     shown: Boolean(props.stopped),
-    points: Number(props.fields?.points) || 0,
+    points: toNumber(props.fields?.points) || 0,
     showTimeout: 0,
     closeTimeout: POINTS_CLOSE_TIMEOUT,
   };

@@ -12,6 +12,13 @@ export const LEFT = 0;
 export const RIGHT = 1;
 export type SwingButton = typeof LEFT | typeof RIGHT;
 
+/** A number from a number or numeric text; NaN for anything else, a garbled record too. */
+export function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
 const clampPower = (power: number) => Math.max(-MAX_POWER, Math.min(MAX_POWER, power));
 
 /** The power after a tap on a button, kept within the bar's ends. */
@@ -36,8 +43,8 @@ export function disabledIndexOf(power: number): SwingButton | null {
  * while the first two results are not both there.
  */
 export function everyonePowerOf(results: readonly ElementResult[] | undefined): number | null {
-  const left = Number(results?.[0]?.percentage);
-  const right = Number(results?.[1]?.percentage);
+  const left = toNumber(results?.[0]?.percentage);
+  const right = toNumber(results?.[1]?.percentage);
   if (!Number.isFinite(left) || !Number.isFinite(right)) return null;
   return clampPower((MAX_POWER * (right - left)) / 100);
 }
@@ -57,7 +64,7 @@ export function powerFromVotes(
     console.warn(`${SWING_LOG_TAG} the confirmed vote names option ${side}; the swing has two`);
     return 0;
   }
-  const value = Number(votesValues?.[0]);
+  const value = toNumber(votesValues?.[0]);
   if (!Number.isFinite(value)) {
     console.warn(`${SWING_LOG_TAG} the confirmed vote has no value`, votesValues?.[0]);
     return 0;
