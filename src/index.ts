@@ -116,6 +116,27 @@ export {
 } from './elements/live-game/liveGameRowTable';
 export { ROW_IMAGE_SETS } from './elements/live-game/rowImageSets';
 export {
+  COMPOSITE_VOTE_PAYLOAD_MAP,
+  CompositeVote,
+  type CompositeVoteProps,
+  default as CompositeVoteRoot,
+  SUMMARY_ID,
+} from './elements/polls/composite/CompositeVote';
+export {
+  WithCompositeElements,
+  type WithCompositeElementsProps,
+} from './elements/polls/composite/WithCompositeElements';
+export {
+  type ActiveElement,
+  type AggregatedElementData,
+  type CompositeElement,
+  type CompositeElements,
+  type CompositeVotes,
+  getAggregatedElementData,
+  getElement,
+  getElementsIds,
+} from './elements/polls/composite/compositeSteps';
+export {
   PREDICTION_PAYLOAD_MAP,
   PREDICTION_TIP_CLOSE_TIMEOUT,
   PREDICTION_TIP_SHOW_TIMEOUT,
@@ -198,6 +219,24 @@ export {
   readRaterItems,
   shouldSendVote,
 } from './elements/polls/rater/raterMath';
+export {
+  SWING_LABEL_RATIO,
+  SWING_PAYLOAD_MAP,
+  Swing,
+  type SwingProps,
+  default as SwingRoot,
+  showSwingPoints,
+} from './elements/polls/swing/Swing';
+export { SwingBar, type SwingBarProps, barColors } from './elements/polls/swing/SwingBar';
+export {
+  type SwingButton,
+  disabledIndexOf,
+  everyonePowerOf,
+  nextPower,
+  pointerTravel,
+  powerFromVotes,
+  voteOfPower,
+} from './elements/polls/swing/swingPower';
 export { ThanksForVoting, type ThanksForVotingProps } from './elements/polls/vote/ThanksForVoting';
 export { VoteConfirm, type VoteConfirmProps } from './elements/polls/vote/VoteConfirm';
 export {

@@ -29,3 +29,19 @@ export function parseJsonOrWarn(text: string, warning: string, ...details: unkno
   }
   return value;
 }
+
+/**
+ * A number from the host: a number, or numeric text, as a finite number; null for anything
+ * else (a garbled record included, which `Number()` could not even read without throwing).
+ */
+export function readNumber(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+/** A text from the host: text as it is, a finite number as its digits, anything else empty. */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

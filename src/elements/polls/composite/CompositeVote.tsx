@@ -5,10 +5,10 @@ import { Button } from '../../../components/Button';
 import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement } from '../../../framework/WithElement';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
+import { readText } from '../../../framework/utils/guards';
 import type { VotesObject } from '../../../framework/utils/votes';
 import { THEME_TABLE } from '../../../theme';
 import { VoteLayout } from '../vote/VoteLayout';
-import { toText } from '../vote/voteSlides';
 import {
   COMPOSITE_LOG_TAG,
   getAggregatedElementData,
@@ -261,14 +261,14 @@ export class CompositeVote extends Component<CompositeVoteProps, State> {
             onClick={this.onCancel}
             style={[size, { backgroundColor: COMPOSITE.buttonCancelBackgroundColor }]}
           >
-            {toText(settings?.text_vote_cancel)}
+            {readText(settings?.text_vote_cancel)}
           </Button>
           <Button
             testID="composite-submit"
             onClick={this.onSubmit}
             style={[size, { backgroundColor: COMPOSITE.buttonSubmitBackgroundColor }]}
           >
-            {toText(settings?.text_vote_submit)}
+            {readText(settings?.text_vote_submit)}
           </Button>
         </SubmitBlock>
       </SubmitBlockWrapper>

@@ -1,4 +1,5 @@
 import type { ElementFields, ElementOption } from '../../../framework/WithElement';
+import { isRecord, readNumber } from '../../../framework/utils/guards';
 import { votesFromArrayToObject, type VotesObject } from '../../../framework/utils/votes';
 
 export const COMPOSITE_LOG_TAG = '[CompositeVote]';
@@ -30,24 +31,14 @@ export type AggregatedElementData = {
   votesIndexes: number[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A number from a number or numeric text; NaN for anything else, a garbled record too. */
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 function optionsOf(element: unknown): ElementOption[] {
   return isRecord(element) && Array.isArray(element.options) ? element.options : [];
 }
 
 function stepIndexOf(element: unknown): number {
   const fields = isRecord(element) ? element.fields : undefined;
-  const index = isRecord(fields) ? toNumber(fields.index) : NaN;
-  return Number.isFinite(index) ? index : Number.POSITIVE_INFINITY;
+  const index = isRecord(fields) ? readNumber(fields.index) : null;
+  return index ?? Number.POSITIVE_INFINITY;
 }
 
 /**
@@ -159,6 +150,6 @@ export function readCompositeVoted(payload: unknown, elements: CompositeElements
 
 /** How many options a sub-vote takes; a missing or bad number reads as 1. */
 export function readMaxOptions(element: CompositeElement | undefined): number {
-  const n = toNumber(element?.max_options_per_vote);
-  return Number.isFinite(n) && n >= 1 ? Math.floor(n) : 1;
+  const n = readNumber(element?.max_options_per_vote);
+  return n !== null && n >= 1 ? Math.floor(n) : 1;
 }

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { LABEL_IMAGES } from '../../../assets';
 import { ElementHeader } from '../../../components/ElementHeader';
 import { ElementLayout } from '../../../components/ElementLayout';
-import { WithBanner } from '../../../framework/WithBanner';
+import { WithBanner } from '../../../components/WithBanner/WithBanner';
 import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement } from '../../../framework/WithElement';
 import type {
@@ -15,12 +15,14 @@ import type {
   ElementResult,
   OnVote,
 } from '../../../framework/WithElement';
-import { WithPoints, type ShowPoints } from '../../../framework/WithPoints';
+import { WithPoints } from '../../../components/WithPoints/WithPoints';
+import type { ShowPoints } from '../../../components/WithPoints/pointsRequest';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
+import { readNumber, readText } from '../../../framework/utils/guards';
 import { THEME_TABLE } from '../../../theme';
-import { GridOption, OPTION_TYPES } from '../question';
-import { toText } from '../vote/voteSlides';
+import { GridOption } from '../question/GridOption';
+import { OPTION_TYPES } from '../question/optionTypes';
 import { SwingBar } from './SwingBar';
 import {
   LEFT,
@@ -30,7 +32,6 @@ import {
   disabledIndexOf,
   everyonePowerOf,
   nextPower,
-  toNumber,
   powerFromVotes,
   voteOfPower,
   type SwingButton,
@@ -104,22 +105,19 @@ const ButtonsWrapper = styled.View<{ $width: number }>`
   justify-content: space-between;
 `;
 
-const readThrottle = (value: unknown): number => {
-  const ms = toNumber(value);
-  return Number.isFinite(ms) && ms > 0 ? ms : 0;
-};
+const readThrottle = (value: unknown): number => Math.max(0, readNumber(value) ?? 0);
 
 /** The popup once voting stops: at once, for 2.5 s, with the swing's texts and sound. */
 export const showSwingPoints: ShowPoints<SwingProps> = props => {
   const settings = props.context?.settings;
   return {
     info: {
-      sfx: toText(settings?.sfx_swing_popup),
-      title: toText(settings?.text_swing_points_popup_title),
-      subTitle: toText(settings?.text_swing_points_popup_description),
+      sfx: readText(settings?.sfx_swing_popup),
+      title: readText(settings?.text_swing_points_popup_title),
+      subTitle: readText(settings?.text_swing_points_popup_description),
     },
     shown: Boolean(props.stopped),
-    points: toNumber(props.fields?.points) || 0,
+    points: readNumber(props.fields?.points) ?? 0,
     showTimeout: 0,
     closeTimeout: POINTS_CLOSE_TIMEOUT,
   };
@@ -187,7 +185,7 @@ export class Swing extends PureComponent<SwingProps, State> {
     if (stopped) return;
     const power = nextPower(this.userPower, button);
     if (power !== 0) {
-      context?.bridge?.playSound(toText(button === LEFT ? fields?.sfx_1 : fields?.sfx_2));
+      context?.bridge?.playSound(readText(button === LEFT ? fields?.sfx_1 : fields?.sfx_2));
       const { side, value } = voteOfPower(power);
       onVote?.(side, value, { throttleTime: readThrottle(context?.settings?.taps_throttling) });
       this.setState({ voted: true, disabledIndex: disabledIndexOf(power) });
@@ -206,10 +204,10 @@ export class Swing extends PureComponent<SwingProps, State> {
         label={LABEL_IMAGES.swingometer}
         labelRatio={SWING_LABEL_RATIO}
         tablet={Boolean(context?.tablet)}
-        title={toText(question?.text)}
+        title={readText(question?.text)}
         width={theme?.width ?? 0}
         withBackground={withBackground}
-        textFinished={stopped ? toText(context?.settings?.text_finished) : ''}
+        textFinished={stopped ? readText(context?.settings?.text_finished) : ''}
         durationShown={Boolean(fields?.is_duration_shown)}
       />
     );
@@ -235,8 +233,8 @@ export class Swing extends PureComponent<SwingProps, State> {
         <ButtonsWrapper $width={Math.max(0, width - BUTTONS_ROW_INSET)}>
           <GridOption
             testID="swing-left"
-            src={toText(left?.url)}
-            text={toText(left?.text)}
+            src={readText(left?.url)}
+            text={readText(left?.text)}
             width={buttonWidth}
             type={OPTION_TYPES.PURPLE}
             disabled={disabledIndex === LEFT || Boolean(stopped)}
@@ -244,8 +242,8 @@ export class Swing extends PureComponent<SwingProps, State> {
           />
           <GridOption
             testID="swing-right"
-            src={toText(right?.url)}
-            text={toText(right?.text)}
+            src={readText(right?.url)}
+            text={readText(right?.text)}
             width={buttonWidth}
             type={OPTION_TYPES.RED}
             disabled={disabledIndex === RIGHT || Boolean(stopped)}
@@ -262,7 +260,7 @@ export class Swing extends PureComponent<SwingProps, State> {
     return (
       <ElementLayout
         headerRenderer={this.headerRenderer}
-        heroImageUrl={heroShown ? toText(question?.url) : undefined}
+        heroImageUrl={heroShown ? readText(question?.url) : undefined}
         noBodyPadding
       >
         {this.renderBody}
@@ -279,5 +277,3 @@ const SwingRoot = WithConnect(SWING_PAYLOAD_MAP)(
 );
 
 export default SwingRoot;
-
-export { RIGHT as SWING_RIGHT, LEFT as SWING_LEFT };

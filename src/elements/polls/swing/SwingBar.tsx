@@ -4,9 +4,9 @@ import styled from 'styled-components/native';
 import { BaseText } from '../../../components/base';
 import { GradientBar } from '../../../components/GradientBar';
 import { WithContext } from '../../../framework/WithContext';
+import { readText } from '../../../framework/utils/guards';
 import type { AppSetup, ElementContext } from '../../../framework/types';
 import { THEME_TABLE } from '../../../theme';
-import { toText } from '../vote/voteSlides';
 import { MAX_POWER, pointerTravel } from './swingPower';
 import { SWING_IMAGES } from './swingImages';
 
@@ -104,7 +104,7 @@ function SwingBarBase({
   }, [range, travel, animatedTopValue, animatedBottomValue]);
   const colors = barColors(settings, simple);
   const locations = simple ? [0, 1] : [0, 0.5, 1];
-  const src = toText(
+  const src = readText(
     simple ? settings?.background_image_swing_simple_bar : settings?.background_image_swing_bar,
   );
   return (
@@ -126,7 +126,7 @@ function SwingBarBase({
           transform: [{ translateX: topShift }],
         }}
       >
-        <Label>{toText(settings?.text_swing_bar_top)}</Label>
+        <Label>{readText(settings?.text_swing_bar_top)}</Label>
         <NativeImage
           source={SWING_IMAGES.swingPointerDown}
           style={pointerStyle}
@@ -146,7 +146,9 @@ function SwingBarBase({
           style={pointerStyle}
           resizeMode="contain"
         />
-        <Label style={{ top: BOTTOM_LABEL_DROP }}>{toText(settings?.text_swing_bar_bottom)}</Label>
+        <Label style={{ top: BOTTOM_LABEL_DROP }}>
+          {readText(settings?.text_swing_bar_bottom)}
+        </Label>
       </PointerLayer>
     </Frame>
   );

@@ -1,3 +1,4 @@
+import { readNumber } from '../../../framework/utils/guards';
 import type { ElementResult } from '../../../framework/WithElement';
 
 export const SWING_LOG_TAG = '[Swing]';
@@ -11,13 +12,6 @@ export const THROTTLE_TIME = 400;
 export const LEFT = 0;
 export const RIGHT = 1;
 export type SwingButton = typeof LEFT | typeof RIGHT;
-
-/** A number from a number or numeric text; NaN for anything else, a garbled record too. */
-export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
 
 const clampPower = (power: number) => Math.max(-MAX_POWER, Math.min(MAX_POWER, power));
 
@@ -43,9 +37,9 @@ export function disabledIndexOf(power: number): SwingButton | null {
  * while the first two results are not both there.
  */
 export function everyonePowerOf(results: readonly ElementResult[] | undefined): number | null {
-  const left = toNumber(results?.[0]?.percentage);
-  const right = toNumber(results?.[1]?.percentage);
-  if (!Number.isFinite(left) || !Number.isFinite(right)) return null;
+  const left = readNumber(results?.[0]?.percentage);
+  const right = readNumber(results?.[1]?.percentage);
+  if (left === null || right === null) return null;
   return clampPower((MAX_POWER * (right - left)) / 100);
 }
 
@@ -64,8 +58,8 @@ export function powerFromVotes(
     console.warn(`${SWING_LOG_TAG} the confirmed vote names option ${side}; the swing has two`);
     return 0;
   }
-  const value = toNumber(votesValues?.[0]);
-  if (!Number.isFinite(value)) {
+  const value = readNumber(votesValues?.[0]);
+  if (value === null) {
     console.warn(`${SWING_LOG_TAG} the confirmed vote has no value`, votesValues?.[0]);
     return 0;
   }

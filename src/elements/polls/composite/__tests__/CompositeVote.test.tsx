@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
+import { PHONE, mountRoot } from '../../../../testing/mountRoot';
 import { VoteLayout } from '../../vote/VoteLayout';
 import CompositeVoteRoot from '../CompositeVote';
 
-const WIDTH = 375;
-const HEIGHT = 667;
+const HEIGHT = PHONE.height;
 
 const option = (text: string) => ({ url: `https://pictures.test/${text}.png`, text });
 
@@ -35,13 +35,7 @@ const PAYLOAD = {
 };
 
 function mount(payload: Record<string, unknown> = PAYLOAD) {
-  render(<CompositeVoteRoot payload={payload} />);
-  const measuring = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measuring, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
-  });
+  return mountRoot(<CompositeVoteRoot payload={payload} />);
 }
 
 const choose = (caption: string) => {
@@ -130,13 +124,7 @@ test("a host confirmation on a fresh element shows the host's ballot without but
 });
 
 test('the same ballot given again as new properties keeps the viewer where they are', () => {
-  const { rerender } = render(<CompositeVoteRoot payload={PAYLOAD} />);
-  const measuring = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measuring, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
-  });
+  const { rerender } = mount();
   choose('ALTO');
   choose('BASS');
   rerender(<CompositeVoteRoot payload={JSON.parse(JSON.stringify(PAYLOAD))} />);

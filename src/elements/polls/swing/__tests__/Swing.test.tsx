@@ -1,11 +1,9 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
+import { mountRoot } from '../../../../testing/mountRoot';
 import SwingRoot, { Swing } from '../Swing';
-
-const WIDTH = 375;
-const HEIGHT = 667;
 
 const PAYLOAD = {
   app_setup: {
@@ -26,14 +24,7 @@ const PAYLOAD = {
 type Payload = Record<string, unknown>;
 
 function mount(extra: Payload = {}) {
-  const utils = render(<SwingRoot payload={{ ...PAYLOAD, ...extra }} />);
-  const measuring = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measuring, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
-  });
-  return utils;
+  return mountRoot(<SwingRoot payload={{ ...PAYLOAD, ...extra }} />);
 }
 
 const settings = (extra: Payload) => ({ app_setup: { ...PAYLOAD.app_setup, ...extra } });
