@@ -111,18 +111,14 @@ for (const size of SIZES) {
     });
 
     test('a ballot the host already holds opens on its summary, without buttons', async () => {
+      // The fixture's host sends "composite-voted" once the root is up.
       const page = await open('already-voted');
-      await sendEvent(
-        page,
-        'composite-voted',
-        { 'best-group': [2, 1], 'best-brass': [0, 1] },
-        { is_vote: true },
-      );
       await page
         .getByTestId('thanks-for-voting')
         .getByText('YOUR BALLOT', { exact: true })
         .waitFor();
       assert.equal(await page.getByTestId('composite-submit-block').count(), 0);
+      assert.deepEqual(await ballots(page), []);
       await page.waitForTimeout(600);
       await shot(page, 'already-voted');
       await page.close();

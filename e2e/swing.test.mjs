@@ -121,6 +121,20 @@ for (const size of SIZES) {
       await page.close();
     });
 
+    test('stopped with results: both pointers show what the host holds', async () => {
+      // The fixture's host sends "stopped" once the root is up.
+      const page = await open('stopped-with-results');
+      await page.locator('[data-sim-screen]').getByText('Voting has closed').waitFor();
+      const bar = await page.getByTestId('swing-bar').boundingBox();
+      const travel = (bar.width + 40 - 56) / 2;
+      await waitForShift(page, 'swing-viewer-pointer', (-4 * travel) / 15);
+      await waitForShift(page, 'swing-everyone-pointer', (6 * travel) / 15);
+      assert.equal(await disabled(page, 'left'), true);
+      await page.waitForTimeout(300);
+      await shot(page, 'stopped-with-results');
+      await page.close();
+    });
+
     test('picture options: the plain two-colour bar under two picture cards', async () => {
       const page = await open('picture-options');
       await page.getByTestId('swing-left').click();

@@ -188,10 +188,22 @@ function App() {
     seeded.forEach(([key, json]) => fakeHost.store.set(key, json));
     if (seeded.length) controller.storeChanged();
     const mode = { is_live: flags.live, is_vote: flags.vote };
-    const timers = fixtureHostEvents(seededFixture?.data).map(({ event, payload, afterMs }) =>
-      setTimeout(() => controller.emit(event, payload, mode), afterMs),
-    );
-    return () => timers.forEach(clearTimeout);
+    const events = fixtureHostEvents(seededFixture?.data);
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    // The events wait for the root's "onJsRendered": before its first layout the element is not
+    // drawn, so nothing would be listening yet.
+    const stop = events.length
+      ? fakeHost.onCall(({ method }) => {
+          if (method !== 'onJsRendered' || timers.length) return;
+          events.forEach(({ event, payload, afterMs }) =>
+            timers.push(setTimeout(() => controller.emit(event, payload, mode), afterMs)),
+          );
+        })
+      : () => {};
+    return () => {
+      stop();
+      timers.forEach(clearTimeout);
+    };
     // Once per mount: the flags of that mount are the ones its events go out with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [seededFixture, state.mountKey]);

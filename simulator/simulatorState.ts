@@ -123,7 +123,8 @@ export function fixtureSavedValues(fixture: unknown): [string, string][] {
 }
 
 /**
- * A fixture may also list host events the simulator sends once the root is up, each
+ * A fixture may also list host events the simulator sends once the root is up (after its
+ * "onJsRendered"; `after_ms` counts from there), each
  * `{ event, payload?, after_ms? }`, so a fixture can show a state only the host brings about
  * (voting stopped, results in). They go out in the mounted payload's mode.
  */
