@@ -97,11 +97,30 @@ export {
   readPhotoList,
 } from './elements/article/photoItems';
 export { POSTED_DATE_PATTERN, getPostedDateText } from './elements/article/postedDate';
+export { ContestantRow, type ContestantRowProps } from './elements/live-game/ContestantRow';
+export {
+  LIVE_GAME_PAYLOAD_MAP,
+  LiveGame,
+  type LiveGameProps,
+  default as LiveGameRoot,
+  MAX_TOTAL,
+  SAVE_WAIT_FOR_TOTALS,
+  START_SOUND_DELAY,
+} from './elements/live-game/LiveGame';
+export { LiveGameButton, type LiveGameButtonProps } from './elements/live-game/LiveGameButton';
+export { LiveGameButtons, type LiveGameButtonsProps } from './elements/live-game/LiveGameButtons';
+export {
+  LIVE_GAME_RESULTS_PAYLOAD_MAP,
+  LiveGameResults,
+  type LiveGameResultsProps,
+  default as LiveGameResultsRoot,
+} from './elements/live-game/LiveGameResults';
 export {
   LiveGameRows,
   type LiveGameRowsProps,
   ROWS_FADE_DURATION,
 } from './elements/live-game/LiveGameRows';
+export { RatedList, type RatedListProps } from './elements/live-game/RatedList';
 export { LIVE_GAME_IMAGES } from './elements/live-game/liveGameImages';
 export {
   MAX_TAPS_PER_BUTTON,
@@ -114,6 +133,14 @@ export {
   createArrayFoPhoto,
   getConditionValue,
 } from './elements/live-game/liveGameRowTable';
+export {
+  type RatedContestant,
+  SAVED_TOTALS_SUFFIX,
+  type SavedTotals,
+  buildRatedList,
+  ratedListKey,
+  readSavedTotals,
+} from './elements/live-game/ratedContestants';
 export { ROW_IMAGE_SETS } from './elements/live-game/rowImageSets';
 export {
   COMPOSITE_VOTE_PAYLOAD_MAP,

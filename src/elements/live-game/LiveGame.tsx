@@ -19,6 +19,7 @@ import {
 } from '../../framework/WithElement';
 import { WithPoints } from '../../components/WithPoints';
 import { WithTips, type TipRequest } from '../../components/WithTips';
+import { Timer } from '../../framework/utils/timer';
 import type { VotesObject } from '../../framework/utils/votes';
 import { THEME_TABLE } from '../../theme';
 import { LiveGameButtons } from './LiveGameButtons';
@@ -167,7 +168,8 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
   /** The saved totals as loaded from the host. */
   savedContestants: SavedTotals = {};
   ratedList: RatedContestant[] = [];
-  startSoundTimeout: ReturnType<typeof setTimeout> | null = null;
+  /** The start sound's delay. */
+  readonly startSoundTimeout = new Timer();
 
   private readonly contestants: Contestant[];
   private readonly contestantsToShow: number;
@@ -181,7 +183,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
   private waitOver = false;
   /** A save went out without the host's totals, so the answer is merged and saved again. */
   private savedUnloaded = false;
-  private saveWaitTimeout: ReturnType<typeof setTimeout> | null = null;
+  private readonly saveWaitTimeout = new Timer();
   private unmounted = false;
 
   constructor(props: LiveGameProps) {
@@ -212,12 +214,11 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
 
   componentDidMount() {
     if (!this.contestant) return;
-    this.startSoundTimeout = setTimeout(() => {
-      this.startSoundTimeout = null;
+    this.startSoundTimeout.start(START_SOUND_DELAY, () => {
       this.props.context.bridge.playSound(
         textOf(this.props.context.settings?.sfx_live_play_game_on_start),
       );
-    }, START_SOUND_DELAY);
+    });
     const shown = Array.isArray(this.props.showedTips) ? this.props.showedTips : [];
     if (!shown.includes(TIP_NAMES.LIVE_GAME_TIP)) this.onHelpClick();
   }
@@ -237,19 +238,14 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     ) {
       this.onTotalsLoaded(savedKeys[key]);
     }
-    if (stopped && !prevProps.stopped && this.startSoundTimeout !== null) {
-      clearTimeout(this.startSoundTimeout);
-      this.startSoundTimeout = null;
-    }
+    if (stopped && !prevProps.stopped) this.startSoundTimeout.clear();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    if (this.startSoundTimeout !== null) clearTimeout(this.startSoundTimeout);
-    this.startSoundTimeout = null;
-    if (this.saveWaitTimeout !== null) {
-      clearTimeout(this.saveWaitTimeout);
-      this.saveWaitTimeout = null;
+    this.startSoundTimeout.clear();
+    if (this.saveWaitTimeout.pending) {
+      this.saveWaitTimeout.clear();
       // Saving now would replace the other contestants' totals with nothing; the votes
       // themselves have gone out with every tap.
       console.warn(
@@ -262,10 +258,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
   private onTotalsLoaded(value: unknown) {
     this.totalsLoaded = true;
     this.setRatedList(value);
-    if (this.saveWaitTimeout !== null) {
-      clearTimeout(this.saveWaitTimeout);
-      this.saveWaitTimeout = null;
-    }
+    this.saveWaitTimeout.clear();
     if (this.saveWaiting || this.savedUnloaded) {
       this.savedUnloaded = false;
       this.setCurrentInRatedList();
@@ -301,16 +294,15 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
       return;
     }
     this.saveWaiting = true;
-    if (this.saveWaitTimeout === null) {
-      this.saveWaitTimeout = setTimeout(() => {
-        this.saveWaitTimeout = null;
+    if (!this.saveWaitTimeout.pending) {
+      this.saveWaitTimeout.start(SAVE_WAIT_FOR_TOTALS, () => {
         console.warn(
           `${TAG} the host has not answered with the saved totals in ${SAVE_WAIT_FOR_TOTALS} ms; saving without them`,
         );
         this.waitOver = true;
         this.savedUnloaded = true;
         this.sendSave();
-      }, SAVE_WAIT_FOR_TOTALS);
+      });
     }
   }
 

@@ -1,4 +1,5 @@
 import type { Contestant, EventSettings } from '../../framework/types';
+import { isRecord } from '../../framework/utils/guards';
 
 export type { Contestant };
 
@@ -10,9 +11,6 @@ export type SavedTotals = Record<string, number>;
 
 /** What follows the event's id in the key of the saved totals. */
 export const SAVED_TOTALS_SUFFIX = '/live-game';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Text from the host for drawing: a text or a number as it stands, anything else empty. */
 export function textOf(value: unknown): string {

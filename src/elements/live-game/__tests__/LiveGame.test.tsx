@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { fakeHost } from '../../../../simulator/host';
-import LiveGameRoot, { SAVE_WAIT_FOR_TOTALS, START_SOUND_DELAY } from '../LiveGame';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import secondOfFive from '../../../../fixtures/LiveGame/second-of-five.json';
+import { fakeHost } from '../../../../simulator/host';
+import { mountRoot } from '../../../testing/mountRoot';
+import LiveGameRoot, { SAVE_WAIT_FOR_TOTALS, START_SOUND_DELAY } from '../LiveGame';
 
 type Payload = Record<string, unknown>;
 
@@ -11,17 +12,8 @@ const MODE = { is_live: true, is_vote: true };
 /** The host answers "getByKey" this long after the call. */
 const ANSWER_MS = 50;
 
-function mount(extra: Payload = {}) {
-  const payload = { ...secondOfFive, ...extra };
-  const utils = render(<LiveGameRoot payload={payload} />);
-  const measuring = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measuring, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } },
-  });
-  return utils;
-}
+const mount = (extra: Payload = {}) =>
+  mountRoot(<LiveGameRoot payload={{ ...secondOfFive, ...extra }} />);
 
 function advance(ms: number) {
   for (let left = ms; left > 0; left -= 50) {

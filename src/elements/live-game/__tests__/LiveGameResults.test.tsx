@@ -1,20 +1,14 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { fakeHost } from '../../../../simulator/host';
-import LiveGameResultsRoot from '../LiveGameResults';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import severalTotals from '../../../../fixtures/LiveGameResults/several-totals.json';
+import { fakeHost } from '../../../../simulator/host';
+import { mountRoot } from '../../../testing/mountRoot';
+import LiveGameResultsRoot from '../LiveGameResults';
 
 const KEY = 'event-2026-12-26/live-game';
 
-function mount(extra: Record<string, unknown> = {}) {
-  render(<LiveGameResultsRoot payload={{ ...severalTotals, ...extra }} />);
-  const measuring = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measuring, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } },
-  });
-}
+const mount = (extra: Record<string, unknown> = {}) =>
+  mountRoot(<LiveGameResultsRoot payload={{ ...severalTotals, ...extra }} />);
 
 const answer = (key: string, totals: unknown) =>
   act(() => fakeHost.emit('get-by-key', { key, json: JSON.stringify({ payload: totals }) }));
