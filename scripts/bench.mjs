@@ -16,7 +16,11 @@
 //   mount -> "onJsRendered": from runApplication to the root's "onJsRendered" host call;
 //   mount -> first frame:    to the end of the first animation frame after that call, the
 //                            frame that paints the drawn element;
-//   tap Yes -> "onMultivote": from the pointer's release on Yes to the host call.
+//   tap Yes -> "onMultivote": from the pointer's release on Yes to the host call;
+//   live game tap -> "onMultivote": from the release on a tap button to the host call;
+//   live game, 20 fast taps: every animation frame from the first press of 20 taps spread
+//                            over the four buttons to 500 ms after the last (the gauge's
+//                            fade included), beside the same taps on the bare tap root.
 // The bare root is the root connection drawing one view; the bare tap is a plain touchable
 // in a bare root calling the bridge's multiVote.
 //
@@ -56,7 +60,11 @@ const FIXTURE_FOR = {
   ArticleGallery: 'eight-photos',
   Quiz: 'text-options',
   Prediction: 'picture-options',
+  LiveGame: 'second-of-five',
 };
+/** Taps in the live game's burst, and the frame budget they are measured against. */
+const FAST_TAPS = 20;
+const FRAME_BUDGET_MS = 16.7;
 /** BENCH_ROOTS=ArticleLayout,ArticleGallery measures only those roots (and the bare ones). */
 const ONLY_ROOTS = (process.env.BENCH_ROOTS ?? '')
   .split(',')
@@ -184,6 +192,8 @@ const PAGE_HTML = `<!doctype html>
 const PAGE_HOST = `import '../../../simulator/host/installWindowSize';
 import { fakeHost } from '../../../simulator/host/FakeHost';
 fakeHost.install();
+// A host answers saved-value requests a moment later, never inside the call.
+fakeHost.answerDelayMs = 50;
 export { fakeHost };
 `;
 
@@ -433,6 +443,37 @@ async function gallerySwipeFrames(page, payload) {
   return page.evaluate(() => window.__bench.stopFrames());
 }
 
+const liveGameButton = index => `[data-testid="live-game-button-${index}-touch"]`;
+
+/** Mounts the live game and times one tap on a button to its "onMultivote". */
+async function liveGameTapOnce(page, payload) {
+  await mountOnce(page, 'LiveGame', payload);
+  await page.locator(liveGameButton(0)).first().waitFor({ timeout: 5000 });
+  await page.evaluate(() => window.__bench.armMultiVote());
+  await tapCentre(page, liveGameButton(0));
+  return page.evaluate(() => window.__bench.tapResult());
+}
+
+/** Frame durations from the first of FAST_TAPS taps to 500 ms after the last. */
+async function fastTapFrames(page, selectorOf) {
+  await page.evaluate(() => window.__bench.startFrames());
+  for (let tap = 0; tap < FAST_TAPS; tap += 1) await tapCentre(page, selectorOf(tap));
+  await page.waitForTimeout(500);
+  return page.evaluate(() => window.__bench.stopFrames());
+}
+
+async function liveGameFastTaps(page, payload) {
+  await mountOnce(page, 'LiveGame', payload);
+  await page.locator(liveGameButton(0)).first().waitFor({ timeout: 5000 });
+  await page.waitForTimeout(400);
+  return fastTapFrames(page, tap => liveGameButton(tap % 4));
+}
+
+async function bareFastTaps(page) {
+  await mountOnce(page, 'BareTap', { app_setup: {}, event_settings: {} });
+  return fastTapFrames(page, () => '[data-testid="bare-yes"]');
+}
+
 async function browserMeasures() {
   await buildBenchPage();
   const server = await startSimulator({ dir: WEB_DIR });
@@ -510,9 +551,24 @@ async function browserMeasures() {
         log(`gallery swipe runs: ${i + 1}/${Math.ceil(RUNS / 4)}`);
       }
     }
+    const liveGame = { taps: [], bare: [], frames: [], bareFrames: [] };
+    if (roots.includes('LiveGame')) {
+      const payload = fixtureOf('LiveGame').payload;
+      await liveGameTapOnce(page, payload);
+      for (let i = 0; i < RUNS; i += 1) {
+        liveGame.taps.push(await liveGameTapOnce(page, payload));
+        liveGame.bare.push(await bareTapOnce(page));
+        log(`live game tap runs: ${i + 1}/${RUNS}`);
+      }
+      for (let i = 0; i < Math.ceil(RUNS / 4); i += 1) {
+        liveGame.frames.push(...(await liveGameFastTaps(page, payload)));
+        liveGame.bareFrames.push(...(await bareFastTaps(page)));
+        log(`live game fast-tap runs: ${i + 1}/${Math.ceil(RUNS / 4)}`);
+      }
+    }
     await page.evaluate(() => window.__bench.unmount());
     if (errors.length) log(`page errors:\n  ${errors.join('\n  ')}`);
-    return { roots, fixtures, mounts, taps, articleTaps, optionTaps, galleryFrames };
+    return { roots, fixtures, mounts, taps, articleTaps, optionTaps, galleryFrames, liveGame };
   } finally {
     await browser.close();
     await server.close();
@@ -553,7 +609,7 @@ function printTable(rows) {
   rows.forEach(row => console.log(line(row)));
 }
 
-const { roots, fixtures, mounts, taps, articleTaps, optionTaps, galleryFrames } =
+const { roots, fixtures, mounts, taps, articleTaps, optionTaps, galleryFrames, liveGame } =
   await browserMeasures();
 const sizes = await bundleSizes();
 
@@ -599,6 +655,39 @@ if (galleryFrames.length) {
     '',
     '',
     String(sorted.length),
+  ]);
+}
+if (liveGame.taps.length) {
+  rows.push(timeRow('LiveGame: tap on a button → "onMultivote", ms', liveGame.taps, liveGame.bare));
+  const at = (values, q) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  };
+  const over = values => values.filter(duration => duration > FRAME_BUDGET_MS).length;
+  const { frames, bareFrames } = liveGame;
+  const label = `LiveGame: ${FAST_TAPS} fast taps`;
+  const runs = String(Math.min(frames.length, bareFrames.length));
+  for (const q of [0.5, 0.95]) {
+    const ours = at(frames, q);
+    const bare = at(bareFrames, q);
+    rows.push([
+      `${label}: frame p${q * 100}, ms`,
+      ms(ours),
+      '',
+      ms(bare),
+      '',
+      signed(ours - bare),
+      runs,
+    ]);
+  }
+  rows.push([
+    `${label}: frames over ${FRAME_BUDGET_MS} ms`,
+    `${over(frames)} of ${frames.length}`,
+    '',
+    `${over(bareFrames)} of ${bareFrames.length}`,
+    '',
+    '',
+    runs,
   ]);
 }
 for (const [measure, pair] of [
