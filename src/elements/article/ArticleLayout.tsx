@@ -79,6 +79,8 @@ type State = {
   photoGalleryItems: PhotoItem[];
   galleryVisible: boolean;
   galleryIndex: number;
+  /** The body (HTML or photo grid) is drawn: once the first frame, with the header, is on screen. */
+  bodyDrawn: boolean;
 };
 
 // Differs from every content, so the first properties always give the photos.
@@ -122,9 +124,11 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
     photoGalleryItems: [],
     galleryVisible: false,
     galleryIndex: 0,
+    bodyDrawn: false,
   };
 
   private sstoSubscription: EventSubscription | null = null;
+  private bodyFrame: number | null = null;
   private unmounted = false;
 
   // The photos are taken again only when the content (or the mode) changes: a late view
@@ -152,6 +156,16 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
   }
 
   componentDidMount() {
+    // Reading a long HTML text (or laying out a grid of photos) takes longer than a frame on a
+    // slow phone: the page, its hero and its header are painted first, and the body is drawn
+    // once that frame is on screen (the frame after next: work started in the next one would
+    // hold up its painting).
+    this.bodyFrame = requestAnimationFrame(() => {
+      this.bodyFrame = requestAnimationFrame(() => {
+        this.bodyFrame = null;
+        if (!this.unmounted) this.setState({ bodyDrawn: true });
+      });
+    });
     const bridge = this.props.context?.bridge;
     // Heard raw: whatever its body and flags, the host is about to cover the view.
     this.sstoSubscription =
@@ -160,6 +174,8 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    if (this.bodyFrame !== null) cancelAnimationFrame(this.bodyFrame);
+    this.bodyFrame = null;
     this.sstoSubscription?.remove();
     this.sstoSubscription = null;
   }
@@ -220,21 +236,39 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
     return (
       <View style={styles.body}>
         {gallery ? (
-          <View testID="article-gallery" style={[styles.gallery, { width: gridWidth }]}>
-            <Grid<PhotoCell>
-              width={gridWidth}
-              itemsMargin={GRID_GAP}
-              chunks={gridChunks}
-              itemRenderer={this.renderCell}
-            />
+          <View
+            testID="article-gallery"
+            style={[
+              styles.gallery,
+              { width: gridWidth },
+              this.state.bodyDrawn ? null : { minHeight: theme.height },
+            ]}
+          >
+            {this.state.bodyDrawn ? (
+              <Grid<PhotoCell>
+                width={gridWidth}
+                itemsMargin={GRID_GAP}
+                chunks={gridChunks}
+                itemRenderer={this.renderCell}
+              />
+            ) : null}
           </View>
         ) : (
-          <View testID="article-content" style={[styles.content, { width: theme.width }]}>
-            <HtmlContent
-              content={textOf(content)}
-              onImageClick={this.onImageClick}
-              onVideoClick={this.onVideoClick}
-            />
+          <View
+            testID="article-content"
+            style={[
+              styles.content,
+              { width: theme.width },
+              this.state.bodyDrawn ? null : { minHeight: theme.height },
+            ]}
+          >
+            {this.state.bodyDrawn ? (
+              <HtmlContent
+                content={textOf(content)}
+                onImageClick={this.onImageClick}
+                onVideoClick={this.onVideoClick}
+              />
+            ) : null}
           </View>
         )}
         {advertorial ? null : (

@@ -33,6 +33,9 @@ function mount(payload: Payload, rootProps: Record<string, unknown> = {}) {
   fireEvent(measuring, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
   });
+  // The HTML body is drawn once the first frame is on screen.
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
   return { ...utils, update: (next: Payload) => utils.rerender(element(next)) };
 }
 
@@ -45,6 +48,7 @@ const shownPhoto = () => {
 const stats = () => screen.queryByText(/ VIEWS$/);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeHost.reset();
   // Remote pictures are never measured here: they keep the width they are given.
   jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 0, height: 0 }));
@@ -53,9 +57,27 @@ beforeEach(() => {
 
 afterEach(() => {
   fetchStandIn.restore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('an article', () => {
+  test('the header comes in the first frame, the HTML body once that frame is on screen', () => {
+    render(<ArticleLayoutRoot payload={longArticle} />);
+    const measuring = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+    )[0];
+    fireEvent(measuring, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
+    });
+    expect(screen.getByText(longArticle.title_text)).toBeTruthy();
+    expect(screen.queryByTestId('html-content')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('html-content')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByTestId('html-picture')).toHaveLength(3);
+  });
+
   test('header: label, title, the posting day, and the view count once the tracker answers', async () => {
     mount(longArticle);
     const day = getPostedDateText(longArticle.posted_date).toUpperCase();
