@@ -19,6 +19,7 @@ import type { PointsRequest } from '../../../components/WithPoints';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
 import { toUpperCase } from '../../../framework/utils/text';
+import { Timer } from '../../../framework/utils/timer';
 import { THEME_TABLE } from '../../../theme';
 import { RaterBar } from './RaterBar';
 import { RaterButton } from './RaterButton';
@@ -44,6 +45,10 @@ const HEADER_BAR_HEIGHT = THEME_TABLE.elementLayout.header.height;
 const TAG = '[Rater]';
 /** The popup closes itself this long after it opens. */
 const POINTS_CLOSE_TIMEOUT = 2500;
+/** A burst of taps restarts the springs at most once per this window. */
+const THROTTLE_TIME_MS = 400;
+/** The power falls back this long after the bar last moved. */
+const IDLE_DELAY_MS = 3 * THROTTLE_TIME_MS;
 
 /** Payload keys of the rater and the properties they become. */
 export const RATER_PAYLOAD_MAP: PayloadMap = {
@@ -104,6 +109,11 @@ const Title = styled(BaseText)`
   margin-bottom: ${RATER.titleMarginBottom}px;
 `;
 
+/** Room for the frame's header bar, which lies over the body's top without a hero picture. */
+const HeaderSpace = styled.View`
+  height: ${HEADER_BAR_HEIGHT}px;
+`;
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The confirmed index, when the host has confirmed one. */
@@ -141,7 +151,7 @@ export class Rater extends Component<RaterProps, State> {
   static displayName = 'Rater';
 
   /** The window in which a burst of taps restarts the springs at most once, in ms. */
-  static THROTTLE_TIME = 400;
+  static THROTTLE_TIME = THROTTLE_TIME_MS;
 
   static getTensionAndFriction(target: number, current: number, maxPower: number) {
     return getTensionAndFriction(target, current, maxPower);
@@ -186,7 +196,7 @@ export class Rater extends Component<RaterProps, State> {
 
   /** The highest index sent from this screen (-1 before the first). */
   private highestSentIndex = -1;
-  private idleTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly idleTimer = new Timer();
   private followId: string | null = null;
   private unmounted = false;
   readonly animatePowers: ReturnType<typeof throttle<() => void>>;
@@ -231,7 +241,7 @@ export class Rater extends Component<RaterProps, State> {
     this.unmounted = true;
     // A run of the springs still waiting in the throttle's window never comes.
     this.animatePowers.cancel();
-    this.clearIdleTimer();
+    this.idleTimer.clear();
     if (this.followId !== null) {
       this.animatedCurrentUserPower.removeListener(this.followId);
       this.followId = null;
@@ -286,21 +296,12 @@ export class Rater extends Component<RaterProps, State> {
     if (atTop && !this.state.disabled) this.setState({ disabled: true });
   }
 
-  private clearIdleTimer() {
-    if (this.idleTimer !== null) {
-      clearTimeout(this.idleTimer);
-      this.idleTimer = null;
-    }
-  }
-
   private startIdleTimer() {
-    this.clearIdleTimer();
-    this.idleTimer = setTimeout(this.onIdle, 3 * Rater.THROTTLE_TIME);
+    this.idleTimer.start(IDLE_DELAY_MS, this.onIdle);
   }
 
   /** The taps have stopped: the power falls back to 0, unless the top was reached. */
   private onIdle = () => {
-    this.idleTimer = null;
     if (this.unmounted) return;
     const { maxPower } = this.state;
     if (this.userPower === 0 || this.userPower >= maxPower || this.props.stopped) return;
@@ -334,7 +335,7 @@ export class Rater extends Component<RaterProps, State> {
   onClick = () => {
     const { power, optionCount, maxPower, disabled } = this.state;
     if (this.unmounted || disabled || this.props.stopped || !isRatable(power, optionCount)) return;
-    this.clearIdleTimer();
+    this.idleTimer.clear();
     this.userPower = getTapPower(this.userPower, this.currentUserPowerX, maxPower);
     this.vote();
     this.animatePowers();
@@ -371,7 +372,7 @@ export class Rater extends Component<RaterProps, State> {
     const clearHeader = Boolean(fields?.is_duration_shown) && !this.heroImageUrl();
     return (
       <View testID="rater" style={styles.body}>
-        {clearHeader ? <View testID="rater-header-space" style={styles.headerSpace} /> : null}
+        {clearHeader ? <HeaderSpace testID="rater-header-space" /> : null}
         {stopped && showOwn ? (
           <Title testID="rater-you-rated">{toUpperCase(text(fields?.text_you_rated))}</Title>
         ) : null}
@@ -436,9 +437,6 @@ export class Rater extends Component<RaterProps, State> {
 const styles = StyleSheet.create({
   body: {
     flexGrow: 1,
-  },
-  headerSpace: {
-    height: HEADER_BAR_HEIGHT,
   },
   buttonRow: {
     flexGrow: 1,

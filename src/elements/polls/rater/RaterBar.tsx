@@ -1,5 +1,6 @@
 import React, { PureComponent } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import styled from 'styled-components/native';
 import { GradientBar } from '../../../components/GradientBar';
 import { WithTheme } from '../../../framework/WithTheme';
 import type { LayoutTheme } from '../../../framework/types';
@@ -39,6 +40,32 @@ type State = {
   outputRange: number[];
   contentWidth: number | null;
 };
+
+const Outer = styled.View`
+  margin: ${BAR.marginVertical}px ${BAR.marginHorizontal}px;
+`;
+
+const Label = styled(Animated.Text)`
+  flex-shrink: 0;
+  color: ${BAR.color};
+  font-size: ${BAR.fontSize}px;
+  font-family: ${BAR.fontFamily};
+  margin-right: ${BAR.itemMarginRight}px;
+`;
+
+/** A triangle pointing up from the bar's bottom edge. */
+const Pointer = styled.View`
+  position: absolute;
+  bottom: 0;
+  width: 0;
+  height: 0;
+  border-left-width: ${BAR.triangleSize / 2}px;
+  border-right-width: ${BAR.triangleSize / 2}px;
+  border-bottom-width: ${POINTER_HEIGHT}px;
+  border-left-color: transparent;
+  border-right-color: transparent;
+  border-bottom-color: ${BAR.triangleBackgroundColor};
+`;
 
 /** The labels' row shift and opacities, built once per measurement and power step. */
 type Motion = {
@@ -163,8 +190,9 @@ class RaterBarView extends PureComponent<RaterBarProps, State> {
     const { translateX, opacities } = this.getMotion();
     const rowWidth = this.state.contentWidth ?? bodyWidth;
     return (
-      <View testID={testID ?? 'rater-bar'} style={styles.outer}>
+      <Outer testID={testID ?? 'rater-bar'}>
         <GradientBar
+          testID="rater-bar-gradient"
           colors={colors}
           locations={GRADIENT_LOCATIONS}
           height={BAR.height}
@@ -177,33 +205,29 @@ class RaterBarView extends PureComponent<RaterBarProps, State> {
             style={[styles.row, { width: rowWidth, transform: [{ translateX }] }]}
           >
             {items.map((item, index) => (
-              <Animated.Text
+              <Label
                 key={index}
                 testID={`rater-bar-label-${index}`}
                 numberOfLines={1}
                 onLayout={this.layoutHandler(index)}
-                style={[styles.label, { opacity: opacities[index] }]}
+                style={{ opacity: opacities[index] }}
               >
                 {toUpperCase(item.text)}
-              </Animated.Text>
+              </Label>
             ))}
           </Animated.View>
-          <View
+          <Pointer
             testID="rater-bar-pointer"
             pointerEvents="none"
-            style={[styles.pointer, { left: half - BAR.triangleSize / 2 }]}
+            style={{ left: half - BAR.triangleSize / 2 }}
           />
         </GradientBar>
-      </View>
+      </Outer>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  outer: {
-    marginVertical: BAR.marginVertical,
-    marginHorizontal: BAR.marginHorizontal,
-  },
   bar: {
     overflow: 'hidden',
     justifyContent: 'center',
@@ -212,25 +236,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'nowrap',
     alignItems: 'center',
-  },
-  label: {
-    flexShrink: 0,
-    color: BAR.color,
-    fontSize: BAR.fontSize,
-    fontFamily: BAR.fontFamily,
-    marginRight: BAR.itemMarginRight,
-  },
-  pointer: {
-    position: 'absolute',
-    bottom: 0,
-    width: 0,
-    height: 0,
-    borderLeftWidth: BAR.triangleSize / 2,
-    borderRightWidth: BAR.triangleSize / 2,
-    borderBottomWidth: POINTER_HEIGHT,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: BAR.triangleBackgroundColor,
   },
 });
 

@@ -1,5 +1,6 @@
 import React, { PureComponent } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
+import styled from 'styled-components/native';
 import { Image } from '../../../components/base/Image';
 import { FILL_PARENT } from '../../../components/base/imageStyles';
 import { Touchable } from '../../../components/Touchable';
@@ -23,6 +24,10 @@ export type RaterButtonProps = {
   /** The body theme, from the theme provider. */
   theme?: LayoutTheme;
 };
+
+const Box = styled(Animated.View)`
+  margin: 0 ${BUTTON.marginHorizontal}px;
+`;
 
 /** The box's width in a body of `bodyWidth`: the body less its side margins, at most the table's. */
 export const getRaterButtonWidth = (bodyWidth: number): number =>
@@ -69,9 +74,8 @@ class RaterButtonView extends PureComponent<RaterButtonProps> {
         onPressIn={this.onPressIn}
         onPressOut={this.onPressOut}
       >
-        <Animated.View
+        <Box
           style={[
-            styles.box,
             {
               width,
               height,
@@ -94,17 +98,11 @@ class RaterButtonView extends PureComponent<RaterButtonProps> {
               resizeMode="contain"
             />
           </Animated.View>
-        </Animated.View>
+        </Box>
       </Touchable>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: BUTTON.marginHorizontal,
-  },
-});
 
 /** The tap button, sized by the body theme it takes from the theme provider. */
 export const RaterButton = WithTheme()(RaterButtonView);

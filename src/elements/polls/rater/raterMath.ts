@@ -1,3 +1,5 @@
+import { isRecord } from '../../../framework/utils/guards';
+
 /**
  * The rater's arithmetic, kept apart from the component so that it can be checked on its own:
  * taps become power, power becomes an option index, and the bar's labels are placed and lit
@@ -23,8 +25,7 @@ export type RaterItem = { text: string };
 export function readRaterItems(options: unknown): RaterItem[] {
   if (!Array.isArray(options)) return [];
   return options.map(option => {
-    const text =
-      typeof option === 'object' && option !== null ? (option as { text?: unknown }).text : '';
+    const text = isRecord(option) ? option.text : '';
     return { text: typeof text === 'string' || typeof text === 'number' ? String(text) : '' };
   });
 }
@@ -93,10 +94,7 @@ export function getTopResultIndex(results: unknown): number | null {
   let top: number | null = null;
   let best = -Infinity;
   results.forEach((result, index) => {
-    const percentage =
-      typeof result === 'object' && result !== null
-        ? readNumber((result as { percentage?: unknown }).percentage)
-        : null;
+    const percentage = isRecord(result) ? readNumber(result.percentage) : null;
     if (percentage !== null && percentage > best) {
       best = percentage;
       top = index;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
+import { mountRoot } from '../../../../testing/mountRoot';
 import RaterRoot, { Rater } from '../Rater';
 import fiveOptions from '../../../../../fixtures/Rater/five-options.json';
 
 type Payload = Record<string, any>;
 
-const LAYOUT = { x: 0, y: 0, width: 375, height: 667 };
 const MODE = { is_vote: true };
 
 /** five-options with the given fields and settings changed. */
@@ -24,14 +24,7 @@ function payloadWith(fields: Payload = {}, settings: Payload = {}, extra: Payloa
 const FOUR_AT_5 = () =>
   payloadWith({ power: 5 }, { taps_throttling: 0 }, { options: fiveOptions.options.slice(0, 4) });
 
-function mount(payload: Payload) {
-  const view = render(<RaterRoot payload={payload} />);
-  const measuring = view.UNSAFE_root.findAll(
-    node => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measuring, 'layout', { nativeEvent: { layout: LAYOUT } });
-  return view;
-}
+const mount = (payload: Payload) => mountRoot(<RaterRoot payload={payload} />);
 
 /** Lets time pass in steps, React committing between them as between frames. */
 function advance(ms: number) {
