@@ -262,7 +262,8 @@ export class Rater extends Component<RaterProps, State> {
     if (stopped && resultsRevealed) {
       const top = getTopResultIndex(results);
       if (top !== null) {
-        const target = power * top;
+        // Results for more options than the scale has stand at its top.
+        const target = power * Math.min(top, Math.max(0, this.state.optionCount - 1));
         if (target !== this.everyonePower) {
           this.everyonePower = target;
           springAnimation(this.animatedCurrentEveryonePower, { toValue: target });
@@ -285,7 +286,8 @@ export class Rater extends Component<RaterProps, State> {
   }
 
   private showHostRating(index: number) {
-    const power = this.state.power * index;
+    // An index past the scale (a garbled confirmation) stands at its top.
+    const power = this.state.power * Math.min(index, Math.max(0, this.state.optionCount - 1));
     this.userPower = power;
     this.maxUserPower = power;
     this.animateUserPower();

@@ -212,6 +212,16 @@ describe("the host's confirmations", () => {
     again.unmount();
   });
 
+  test('a confirmed index or a top result past the scale stands at its top', () => {
+    mount(payloadWith({}, { taps_throttling: 0 }, { votes: [9, 1], is_stopped: true }));
+    expect(lastTarget(barValues('rater-bar-you').max)).toBe(12);
+    emit(
+      'results',
+      [0, 0, 0, 0, 0, 0, 0, 1].map(percentage => ({ votes: 1, percentage })),
+    );
+    expect(lastTarget(barValues('rater-bar-everyone').current)).toBe(12);
+  });
+
   test('a rating the payload holds is shown at mount and sets the floor for new votes', () => {
     mount(payloadWith({}, { taps_throttling: 0 }, { votes: [2, 1] }));
     const { max } = barValues('rater-bar-you');
