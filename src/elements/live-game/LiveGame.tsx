@@ -1,4 +1,4 @@
-import React, { PureComponent } from 'react';
+import React, { PureComponent, createContext, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
@@ -105,6 +105,12 @@ const HeaderText = styled(BaseText)`
   color: #ffffff;
   font-family: ${THEME_TABLE.fontFamilyPrimaryRegular};
 `;
+
+/**
+ * The counts, handed to the play area and the header past the page frame: a tap redraws only
+ * what shows the counts, not the frame and its scroll area, so its vote goes out sooner.
+ */
+const VotesContext = createContext<VotesObject>({});
 
 /** The sum of the counts, each taken as at most 25 taps: never more than 100. */
 export function sumOfCounts(votes: VotesObject | undefined): number {
@@ -428,16 +434,20 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
         {this.renderWithContainerAvatar(this.renderAvatar())}
         <View style={{ flex: 1, minWidth: 80, alignItems: 'flex-end' }} pointerEvents="none">
           <HeaderText style={{ fontSize: small, textAlign: 'right' }}>TOTAL</HeaderText>
-          <HeaderText
-            testID="live-game-total"
-            style={{
-              fontSize: pick(tablet, 0.075, 0.08) * H,
-              letterSpacing: 0,
-              textAlign: 'right',
-            }}
-          >
-            {String(sumOfCounts(this.props.votes))}
-          </HeaderText>
+          <VotesContext.Consumer>
+            {counts => (
+              <HeaderText
+                testID="live-game-total"
+                style={{
+                  fontSize: pick(tablet, 0.075, 0.08) * H,
+                  letterSpacing: 0,
+                  textAlign: 'right',
+                }}
+              >
+                {String(sumOfCounts(counts))}
+              </HeaderText>
+            )}
+          </VotesContext.Consumer>
           <HeaderText style={{ fontSize: small, opacity: 0.47, textAlign: 'right' }}>
             /100
           </HeaderText>
@@ -459,7 +469,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
   }
 
   private renderBody = ({ theme }: { theme: { width: number } }) => {
-    const { stopped, votes, options, fields, context } = this.props;
+    const { stopped, options, fields, context } = this.props;
     if (!this.contestant) return <Body testID="live-game-unavailable" />;
     if (stopped) {
       const optionCount = Array.isArray(options) ? options.length : 0;
@@ -483,19 +493,39 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     }
     return (
       <Body>
-        <LiveGameButtons
-          width={theme.width}
-          votes={votes ?? {}}
-          options={Array.isArray(options) ? options : []}
-          tablet={Boolean(context.tablet)}
-          onOptionClick={this.onOptionClick}
-        />
+        <VotesContext.Consumer>
+          {votes => (
+            <LiveGameButtons
+              width={theme.width}
+              votes={votes}
+              options={Array.isArray(options) ? options : []}
+              tablet={Boolean(context.tablet)}
+              onOptionClick={this.onOptionClick}
+            />
+          )}
+        </VotesContext.Consumer>
         {this.headerRenderer()}
       </Body>
     );
   };
 
+  /** The frame as last drawn, and what it was drawn from: the counts are not among them. */
+  private frame: { element: ReactElement; from: unknown[] } | null = null;
+
   render() {
+    const { stopped, fields, context, options } = this.props;
+    const from = [stopped, fields, context, options, this.state, this.ratedList];
+    if (!this.frame || from.some((value, i) => value !== this.frame?.from[i])) {
+      this.frame = { element: this.renderFrame(), from };
+    }
+    return (
+      <VotesContext.Provider value={this.props.votes ?? {}}>
+        {this.frame.element}
+      </VotesContext.Provider>
+    );
+  }
+
+  private renderFrame() {
     const { stopped, fields, context } = this.props;
     return (
       <ElementLayout

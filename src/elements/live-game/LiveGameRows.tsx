@@ -1,4 +1,4 @@
-import React, { PureComponent } from 'react';
+import React, { PureComponent, memo } from 'react';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { simpleAnimate } from '../../framework/utils/animation';
@@ -15,6 +15,7 @@ import {
   slsctOrgignImage,
   checkOptions,
   type RowPictures,
+  type RowSetName,
 } from './liveGameRowTable';
 import { ROW_IMAGE_SETS } from './rowImageSets';
 
@@ -29,6 +30,8 @@ export type LiveGameRowsProps = {
 type State = {
   /** The drawn rows, top row first. */
   listPhotoUrl: RowPictures[];
+  /** The counts the rows were built from. */
+  builtFrom: VotesObject | null;
 };
 
 const MainWraper = styled.View`
@@ -60,7 +63,15 @@ export class LiveGameRows extends PureComponent<LiveGameRowsProps, State> {
   static getConditionValue = getConditionValue;
   static checkOptions = checkOptions;
 
-  state: State = { listPhotoUrl: [] };
+  state: State = { listPhotoUrl: [], builtFrom: null };
+
+  // The rows are built while drawing, so that new counts show in the same drawing.
+  static getDerivedStateFromProps(props: LiveGameRowsProps, state: State): Partial<State> | null {
+    if (state.builtFrom !== null && changedButtons(state.builtFrom, props.votes).length === 0) {
+      return null;
+    }
+    return { listPhotoUrl: createArrayFoPhoto(props.votes), builtFrom: props.votes };
+  }
 
   /** Every picture is drawn at 0.1 + 0.9 x this value. */
   animationValue = new Animated.Value(1);
@@ -70,14 +81,11 @@ export class LiveGameRows extends PureComponent<LiveGameRowsProps, State> {
   });
   private fade: Animated.CompositeAnimation | null = null;
 
-  componentDidMount() {
-    this.createArrayFoPhoto(false);
-  }
-
   componentDidUpdate(prevProps: LiveGameRowsProps) {
-    for (const index of changedButtons(prevProps.votes, this.props.votes)) {
-      this.createArrayFoPhoto(countOf(this.props.votes, index) === MAX_TAPS_PER_BUTTON);
-    }
+    const full = changedButtons(prevProps.votes, this.props.votes).some(
+      index => countOf(this.props.votes, index) === MAX_TAPS_PER_BUTTON,
+    );
+    if (full) this.createAnimation();
   }
 
   componentWillUnmount() {
@@ -87,9 +95,11 @@ export class LiveGameRows extends PureComponent<LiveGameRowsProps, State> {
 
   /** Builds the rows from the current counts; with `fade`, the picture fades in after. */
   createArrayFoPhoto(fade: boolean) {
-    this.setState({ listPhotoUrl: createArrayFoPhoto(this.props.votes) }, () => {
-      if (fade) this.createAnimation();
+    this.setState({
+      listPhotoUrl: createArrayFoPhoto(this.props.votes),
+      builtFrom: this.props.votes,
     });
+    if (fade) this.createAnimation();
   }
 
   selectRevertImage(row: number) {
@@ -114,28 +124,46 @@ export class LiveGameRows extends PureComponent<LiveGameRowsProps, State> {
     const { listPhotoUrl } = this.state;
     return (
       <MainWraper testID="live-game-rows" pointerEvents="none">
-        {listPhotoUrl.map(({ revertImage, orgiginalImage }) => {
-          const height = ROW_HEIGHTS[orgiginalImage.row];
-          return (
-            <RowWraper key={orgiginalImage.row}>
-              <RevertImage
-                testID={`live-game-row-${orgiginalImage.row}-left`}
-                accessibilityLabel={revertImage.set}
-                source={ROW_IMAGE_SETS[revertImage.set][revertImage.row]}
-                resizeMode="stretch"
-                style={{ height, opacity: this.opacity }}
-              />
-              <OrgiginalImage
-                testID={`live-game-row-${orgiginalImage.row}-right`}
-                accessibilityLabel={orgiginalImage.set}
-                source={ROW_IMAGE_SETS[orgiginalImage.set][orgiginalImage.row]}
-                resizeMode="stretch"
-                style={{ height, opacity: this.opacity }}
-              />
-            </RowWraper>
-          );
-        })}
+        {listPhotoUrl.map(({ revertImage, orgiginalImage }) => (
+          <PictureRow
+            key={orgiginalImage.row}
+            row={orgiginalImage.row}
+            left={revertImage.set}
+            right={orgiginalImage.set}
+            opacity={this.opacity}
+          />
+        ))}
       </MainWraper>
     );
   }
 }
+
+type PictureRowProps = {
+  row: number;
+  left: RowSetName;
+  right: RowSetName;
+  opacity: Animated.AnimatedInterpolation<number>;
+};
+
+/** One row of the gauge; a tap changes one row or two, so only those draw again. */
+const PictureRow = memo(function PictureRow({ row, left, right, opacity }: PictureRowProps) {
+  const height = ROW_HEIGHTS[row];
+  return (
+    <RowWraper>
+      <RevertImage
+        testID={`live-game-row-${row}-left`}
+        accessibilityLabel={left}
+        source={ROW_IMAGE_SETS[left][row]}
+        resizeMode="stretch"
+        style={{ height, opacity }}
+      />
+      <OrgiginalImage
+        testID={`live-game-row-${row}-right`}
+        accessibilityLabel={right}
+        source={ROW_IMAGE_SETS[right][row]}
+        resizeMode="stretch"
+        style={{ height, opacity }}
+      />
+    </RowWraper>
+  );
+});
