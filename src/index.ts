@@ -264,6 +264,21 @@ export {
   powerFromVotes,
   voteOfPower,
 } from './elements/polls/swing/swingPower';
+export { ElasticStack, type ElasticStackProps } from './elements/polls/swiper/ElasticStack';
+export {
+  SWIPER_PAYLOAD_MAP,
+  Swiper,
+  type SwiperProps,
+  default as SwiperRoot,
+} from './elements/polls/swiper/Swiper';
+export { SwiperCard, type SwiperCardProps } from './elements/polls/swiper/SwiperCard';
+export { SwiperResults, type SwiperResultsProps } from './elements/polls/swiper/SwiperResults';
+export {
+  SwiperStack,
+  type SwiperStackItem,
+  type SwiperStackProps,
+} from './elements/polls/swiper/SwiperStack';
+export { type SwiperAdvert, type SwiperPath } from './elements/polls/swiper/swiperLogic';
 export { ThanksForVoting, type ThanksForVotingProps } from './elements/polls/vote/ThanksForVoting';
 export { VoteConfirm, type VoteConfirmProps } from './elements/polls/vote/VoteConfirm';
 export {

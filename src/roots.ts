@@ -9,6 +9,7 @@ import PredictionRoot, { PREDICTION_PAYLOAD_MAP } from './elements/polls/predict
 import QuizRoot, { QUIZ_PAYLOAD_MAP } from './elements/polls/quiz/Quiz';
 import RaterRoot, { RATER_PAYLOAD_MAP } from './elements/polls/rater/Rater';
 import SwingRoot, { SWING_PAYLOAD_MAP } from './elements/polls/swing/Swing';
+import SwiperRoot, { SWIPER_PAYLOAD_MAP } from './elements/polls/swiper/Swiper';
 import VoteLayoutRoot, { VOTE_LAYOUT_PAYLOAD_MAP } from './elements/polls/vote/VoteLayout';
 import VoteClosedRoot, { VOTE_CLOSED_PAYLOAD_MAP } from './elements/vote-registration/VoteClosed';
 import VoteRegistrationRoot, {
@@ -112,5 +113,11 @@ export const ROOT_REGISTRY: RootEntry[] = [
     component: CompositeVoteRoot,
     description: 'Composite vote: several image polls in step order, then one ballot submitted',
     payloadMap: COMPOSITE_VOTE_PAYLOAD_MAP,
+  },
+  {
+    name: 'Swiper',
+    component: SwiperRoot,
+    description: 'Swiper: a stack of option cards swiped left or right, every like sent at the end',
+    payloadMap: SWIPER_PAYLOAD_MAP,
   },
 ];

@@ -1,4 +1,4 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { MemoryRouter, useLocation, useNavigate, useParams, type Location } from 'react-router';
 import { wrapperName } from './getDisplayName';
 
@@ -37,20 +37,27 @@ export function withRouter<P extends Partial<RouteProps>>(
     const navigate = useNavigate();
     const location = useLocation();
     const params = useParams();
-    const history = useMemo<RouterHistory>(
-      () => ({
-        push: path => {
-          void navigate(path);
-        },
-        goBack: () => {
-          void navigate(-1);
-        },
-        go: delta => {
-          void navigate(delta);
-        },
-      }),
-      [navigate],
-    );
+    // The router takes no navigation until its own effects have run, and the element mounts
+    // before them: what the element asks for then waits for them instead of being dropped.
+    const ready = useRef(false);
+    const waiting = useRef<(string | number)[]>([]);
+    const history = useMemo<RouterHistory>(() => {
+      const go = (to: string | number) => {
+        if (!ready.current) {
+          waiting.current.push(to);
+        } else if (typeof to === 'number') {
+          void navigate(to);
+        } else {
+          void navigate(to);
+        }
+      };
+      return { push: path => go(path), goBack: () => go(-1), go: delta => go(delta) };
+    }, [navigate]);
+    useEffect(() => {
+      ready.current = true;
+      const queued = waiting.current.splice(0);
+      queued.forEach(to => (typeof to === 'number' ? void navigate(to) : void navigate(to)));
+    }, [navigate]);
     return <Inner {...(props as P)} route={{ params }} location={location} history={history} />;
   }
   WithRouter.displayName = wrapperName('withRouter', Inner);

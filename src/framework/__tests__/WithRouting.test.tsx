@@ -27,3 +27,20 @@ test('starts at "/" and follows push and go back', () => {
 test('wrappers are named after what they wrap', () => {
   expect(Routed.displayName).toBe('WithRouting(withRouter(Screens))');
 });
+
+test('a path pushed while the element mounts is followed, not lost', () => {
+  const warn = jest.spyOn(console, 'warn');
+  class PushesOnMount extends React.Component<Partial<RouteProps>> {
+    componentDidMount() {
+      this.props.history?.push('/results');
+    }
+    render() {
+      return <Text testID="path">{this.props.location?.pathname}</Text>;
+    }
+  }
+  const Root = WithRouting()(withRouter(PushesOnMount));
+  render(<Root />);
+  expect(screen.getByTestId('path')).toHaveTextContent('/results');
+  expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
+});

@@ -26,6 +26,8 @@ import {
 /** A drag beyond this many points releases into a swipe. */
 const DIST_DRAG = 70;
 const ELASTIC_ITEMS_COUNT = 3;
+/** Without a size of its own a card takes this share of the window's width and height. */
+const DEFAULT_ITEM_SHARE = 0.8;
 
 type IndexCallback = (index: number) => void;
 type GestureCallback = (event: GestureResponderEvent, gesture: PanResponderGestureState) => void;
@@ -96,8 +98,8 @@ type State = {
 type Throw = { token: number; direction: SwipeDirection; animation: Animated.CompositeAnimation };
 
 const DEFAULTS = {
-  itemWidth: WINDOW_WIDTH * 0.8,
-  itemHeight: WINDOW_HEIGHT * 0.8,
+  itemWidth: WINDOW_WIDTH * DEFAULT_ITEM_SHARE,
+  itemHeight: WINDOW_HEIGHT * DEFAULT_ITEM_SHARE,
   elastickItemsCount: ELASTIC_ITEMS_COUNT,
   distDrag: DIST_DRAG,
   directions: [true, true, true, true],

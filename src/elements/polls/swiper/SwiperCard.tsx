@@ -11,6 +11,12 @@ const CARD = THEME_TABLE.swiper.card;
 const PICTURE_RATIO = 0.66;
 /** The footer tucks this far up under the picture. */
 const FOOTER_TUCK = 5;
+/**
+ * The pass and like words keep this far above the footer's bottom, which lies below the card's
+ * clipped edge: whole letters, and the strip of each lower card that shows under the card
+ * above stays plain white.
+ */
+const WORDS_INSET = 13;
 
 export type SwiperCardProps = {
   /** The picture's address. */
@@ -104,6 +110,7 @@ function SwiperCardBase({ src, name, width, height, textLeft, textRight }: Swipe
             flexDirection: 'row',
             alignItems: 'flex-end',
             justifyContent: 'center',
+            paddingBottom: WORDS_INSET,
           }}
         >
           <Word numberOfLines={1} style={{ color: CARD.textColor }}>

@@ -2,10 +2,10 @@ import React, { PureComponent } from 'react';
 import {
   Animated,
   StyleSheet,
-  View,
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
+import styled from 'styled-components/native';
 import { Image } from '../../../components/base';
 import { IS_IOS } from '../../../framework/constants';
 import { THEME_TABLE } from '../../../theme';
@@ -20,6 +20,12 @@ const TAP_MAX_MS = 300;
 const TAP_MAX_OFFSET = 1;
 /** How far the arrows grow as the top card is dragged a hundred points towards them. */
 const ARROW_GROWTH = 1.3;
+/** The arrows' row is this many times an arrow's height. */
+const ARROWS_ROW_HEIGHT_SHARE = 1.2;
+/** The arrows' row keeps this share of an arrow's width free on every side. */
+const ARROWS_INSET_SHARE = 0.48;
+/** The arrows' row stands this share of the card's height above its bottom. */
+const ARROWS_BOTTOM_SHARE = 0.25;
 /** Only the left and right swipes count: top, left, bottom, right. */
 const DIRECTIONS = [false, true, false, true] as const;
 
@@ -50,6 +56,20 @@ export type SwiperStackProps = {
 };
 
 const AnimatedImage = Animated.createAnimatedComponent(Image);
+
+// Beside the card, reaching an arrow's width beyond each edge, over the cards.
+const Arrows = styled.View`
+  position: absolute;
+  left: ${-STACK.iconWidth}px;
+  right: ${-STACK.iconWidth}px;
+  height: ${ARROWS_ROW_HEIGHT_SHARE * STACK.iconWrapperHeight}px;
+  padding: ${ARROWS_INSET_SHARE * STACK.iconWidth}px;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  overflow: hidden;
+  z-index: 20;
+`;
 
 const renderCard = (item: SwiperStackItem, width: number, height: number) => (
   <SwiperCard
@@ -115,9 +135,9 @@ export class SwiperStack extends PureComponent<SwiperStackProps> {
   private renderArrows() {
     const { itemHeight } = this.props;
     return (
-      <View
+      <Arrows
         testID="swiper-arrows"
-        style={[styles.arrows, { bottom: 0.25 * itemHeight }]}
+        style={{ bottom: ARROWS_BOTTOM_SHARE * itemHeight }}
         pointerEvents="none"
       >
         <AnimatedImage
@@ -136,7 +156,7 @@ export class SwiperStack extends PureComponent<SwiperStackProps> {
           resizeMode="contain"
           style={[styles.arrow, { transform: [{ scale: this.rightScale }] }]}
         />
-      </View>
+      </Arrows>
     );
   }
 
@@ -167,17 +187,5 @@ export class SwiperStack extends PureComponent<SwiperStackProps> {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  arrows: {
-    position: 'absolute',
-    left: -STACK.iconWidth,
-    right: -STACK.iconWidth,
-    height: 1.2 * STACK.iconWrapperHeight,
-    padding: 0.48 * STACK.iconWidth,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    overflow: 'hidden',
-    zIndex: 20,
-  },
   arrow: { zIndex: 10 },
 });
