@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
+import styled, { ThemeProvider } from 'styled-components/native';
 import { LABEL_IMAGES, LABEL_RATIOS } from '../../assets/images';
 import { Image } from '../../components/base/Image';
 import { Button } from '../../components/Button/Button';
@@ -20,7 +20,7 @@ import { WithTheme } from '../../framework/WithTheme';
 import { THEME_TABLE } from '../../theme';
 import { ArticleShare } from './ArticleShare';
 import { getChunks, type Chunk } from './getChunks';
-import { PhotoGallery } from './PhotoGallery';
+import { PhotoGallery } from './PhotoGallery/PhotoGallery';
 import { getGalleryIndex, getPhotoItems, readPhotoList, type PhotoItem } from './photoItems';
 import { getPostedDateText } from './postedDate';
 
@@ -88,6 +88,17 @@ const NOT_READ = Symbol('not read');
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const ContentBox = styled.View`
+  margin-top: 0;
+  background-color: ${ARTICLE.backgroundColor};
+`;
+
+const GalleryBox = styled.View`
+  margin-top: ${GRID_GAP}px;
+  background-color: ${ARTICLE.backgroundColorGallery};
+`;
+
+/** The article's theme: the incoming one with the article's HTML styles and no body inset. */
 export function getArticleTheme(theme: LayoutTheme | undefined): LayoutTheme {
   return {
     ...(theme ?? UNMEASURED_THEME),
@@ -236,10 +247,9 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
     return (
       <View style={styles.body}>
         {gallery ? (
-          <View
+          <GalleryBox
             testID="article-gallery"
             style={[
-              styles.gallery,
               { width: gridWidth },
               this.state.bodyDrawn ? null : { minHeight: theme.height },
             ]}
@@ -252,12 +262,11 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
                 itemRenderer={this.renderCell}
               />
             ) : null}
-          </View>
+          </GalleryBox>
         ) : (
-          <View
+          <ContentBox
             testID="article-content"
             style={[
-              styles.content,
               { width: theme.width },
               this.state.bodyDrawn ? null : { minHeight: theme.height },
             ]}
@@ -269,7 +278,7 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
                 onVideoClick={this.onVideoClick}
               />
             ) : null}
-          </View>
+          </ContentBox>
         )}
         {advertorial ? null : (
           <ArticleShare
@@ -313,13 +322,5 @@ export default ArticleLayoutRoot;
 const styles = StyleSheet.create({
   body: {
     alignItems: 'center',
-  },
-  content: {
-    marginTop: 0,
-    backgroundColor: ARTICLE.backgroundColor,
-  },
-  gallery: {
-    marginTop: GRID_GAP,
-    backgroundColor: ARTICLE.backgroundColorGallery,
   },
 });

@@ -1,4 +1,5 @@
 import { safeImageAddress } from '../../components/HtmlContent/safeUrls';
+import { isRecord } from '../../framework/utils/guards';
 
 /** One photo of the gallery: its address and the texts its caption shows. */
 export type PhotoItem = {
@@ -56,9 +57,6 @@ export function getPhotoItems(html: unknown): PhotoItem[] {
   }
   return items;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, View } from 'react-native';
 import styled from 'styled-components/native';
 import { BackgroundImage } from '../../../components/base/BackgroundImage';
 import { BaseText } from '../../../components/base/BaseText';
@@ -55,6 +55,40 @@ const DescriptionText = styled(BaseText)`
   text-align: center;
 `;
 
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${GALLERY.backgroundColor};
+  align-items: center;
+  justify-content: center;
+`;
+
+const Description = styled(Animated.View)`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: ${DESCRIPTION_BOTTOM}px;
+  min-height: ${GALLERY.descriptionMinHeight}px;
+  padding: ${GALLERY.descriptionPadding}px;
+  justify-content: center;
+  background-color: ${GALLERY.descriptionBackgroundColor};
+`;
+
+const BackPlace = styled.View`
+  position: absolute;
+  top: ${GALLERY.iconPosition}px;
+  left: ${GALLERY.iconPosition}px;
+  z-index: 1;
+`;
+
+const BackBox = styled.View`
+  padding: ${GALLERY.iconPadding}px;
+  border-radius: ${GALLERY.iconRadius}px;
+  background-color: ${GALLERY.descriptionBackgroundColor};
+`;
+
+/** Black behind the carousel's pages. */
+const CAROUSEL_STYLE = { backgroundColor: GALLERY.backgroundColor };
+
 const firstIndexOf = (activeIndex: number, count: number) =>
   Number.isInteger(activeIndex) && activeIndex >= 0 && activeIndex < count ? activeIndex : 0;
 
@@ -102,13 +136,13 @@ export class PhotoGalleryView extends PureComponent<PhotoGalleryProps, State> {
   renderDescription(text?: string) {
     if (!text) return null;
     return (
-      <Animated.View
+      <Description
         pointerEvents="none"
         testID="photo-gallery-description"
-        style={[styles.description, { opacity: this.state.descriptionOpacity }]}
+        style={{ opacity: this.state.descriptionOpacity }}
       >
         <DescriptionText>{text}</DescriptionText>
-      </Animated.View>
+      </Description>
     );
   }
 
@@ -133,7 +167,7 @@ export class PhotoGalleryView extends PureComponent<PhotoGalleryProps, State> {
   private renderBackButton() {
     const { descriptionShown, descriptionOpacity } = this.state;
     return (
-      <View style={styles.back} pointerEvents="box-none">
+      <BackPlace pointerEvents="box-none">
         <Button
           onClick={this.props.onClose}
           touchedScale={BACK_TOUCHED_SCALE}
@@ -142,11 +176,11 @@ export class PhotoGalleryView extends PureComponent<PhotoGalleryProps, State> {
           style={{ opacity: descriptionOpacity }}
           testID="photo-gallery-back"
         >
-          <View style={styles.backBox}>
+          <BackBox>
             <Icon type="arrow-left-bold" size={GALLERY.iconSize} />
-          </View>
+          </BackBox>
         </Button>
-      </View>
+      </BackPlace>
     );
   }
 
@@ -163,7 +197,7 @@ export class PhotoGalleryView extends PureComponent<PhotoGalleryProps, State> {
     };
     return (
       <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-        <View style={styles.screen} testID="photo-gallery">
+        <Screen testID="photo-gallery">
           <View style={frame} testID="photo-gallery-frame">
             <Carousel<PhotoItem>
               testID="photo-gallery-carousel"
@@ -176,48 +210,15 @@ export class PhotoGalleryView extends PureComponent<PhotoGalleryProps, State> {
               sliderWidth={width}
               itemHeight={height}
               sliderHeight={height}
-              containerStyle={styles.carousel}
+              containerStyle={CAROUSEL_STYLE}
             />
             {Platform.OS === 'ios' ? this.renderBackButton() : null}
           </View>
-        </View>
+        </Screen>
       </Modal>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: GALLERY.backgroundColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  carousel: {
-    backgroundColor: GALLERY.backgroundColor,
-  },
-  description: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: DESCRIPTION_BOTTOM,
-    minHeight: GALLERY.descriptionMinHeight,
-    padding: GALLERY.descriptionPadding,
-    justifyContent: 'center',
-    backgroundColor: GALLERY.descriptionBackgroundColor,
-  },
-  back: {
-    position: 'absolute',
-    top: GALLERY.iconPosition,
-    left: GALLERY.iconPosition,
-    zIndex: 1,
-  },
-  backBox: {
-    padding: GALLERY.iconPadding,
-    borderRadius: GALLERY.iconRadius,
-    backgroundColor: GALLERY.descriptionBackgroundColor,
-  },
-});
 
 /** The viewer with the element context and the host's orientation. */
 export const PhotoGallery = WithContext()(WithOrientation()(PhotoGalleryView));

@@ -3,14 +3,13 @@ import { Image, Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../simulator/host';
 import { installFakeFetch, type FakeFetch } from '../../../testing/fakeFetch';
+import { measure, mountRoot } from '../../../testing/mountRoot';
 import ArticleLayoutRoot from '../ArticleLayout';
 import { getPostedDateText } from '../postedDate';
 import longArticle from '../../../../fixtures/ArticleLayout/long-article.json';
 import advertorial from '../../../../fixtures/ArticleLayout/advertorial.json';
 import eightPhotos from '../../../../fixtures/ArticleGallery/eight-photos.json';
 
-const WIDTH = 375;
-const HEIGHT = 667;
 const A = 'https://img.example/a.jpg';
 const B = 'https://img.example/b.jpg';
 
@@ -26,13 +25,7 @@ let fetchStandIn: FakeFetch;
 
 function mount(payload: Payload, rootProps: Record<string, unknown> = {}) {
   const element = (next: Payload) => <ArticleLayoutRoot payload={next} {...rootProps} />;
-  const utils = render(element(payload));
-  const measuring = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measuring, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
-  });
+  const utils = mountRoot(element(payload));
   // The HTML body is drawn once the first frame is on screen.
   act(() => jest.runOnlyPendingTimers());
   act(() => jest.runOnlyPendingTimers());
@@ -63,13 +56,8 @@ afterEach(() => {
 
 describe('an article', () => {
   test('the header comes in the first frame, the HTML body once that frame is on screen', () => {
-    render(<ArticleLayoutRoot payload={longArticle} />);
-    const measuring = screen.UNSAFE_root.findAll(
-      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-    )[0];
-    fireEvent(measuring, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
-    });
+    const view = render(<ArticleLayoutRoot payload={longArticle} />);
+    measure(view);
     expect(screen.getByText(longArticle.title_text)).toBeTruthy();
     expect(screen.queryByTestId('html-content')).toBeNull();
     act(() => jest.runOnlyPendingTimers());

@@ -176,10 +176,13 @@ describe('orientation', () => {
   ])('tablet %p, %s: page %p x %p, turned %s', (tablet, orientation, width, height, rotate) => {
     show({}, tablet);
     report(orientation);
-    expect(frame()).toMatchObject({ width, height });
-    expect(turn()).toBe(rotate);
+    expect(screen.getByTestId('photo-gallery-frame')).toHaveStyle({
+      width,
+      height,
+      transform: [{ rotate }],
+    });
     // Every page is the page's size.
-    expect(StyleSheet.flatten(carousel().props.style)).toMatchObject({ width, height });
+    expect(carousel()).toHaveStyle({ width, height });
   });
 
   test('reports that are not an orientation are ignored with a console line', () => {
