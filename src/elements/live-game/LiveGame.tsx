@@ -94,8 +94,28 @@ type State = {
 /** Sizes of the header block, phone value then tablet value; H and W are the window's. */
 const H = LIVE_GAME_WINDOW.height;
 const W = LIVE_GAME_WINDOW.width;
-const pick = (tablet: boolean, phone: number, onTablet: number) => (tablet ? onTablet : phone);
+const pick = (tablet: boolean, [phone, onTablet]: readonly [number, number]) =>
+  tablet ? onTablet : phone;
+/** The header block's sizes, [phone, tablet]; shares are of the window's height H. */
+const HEADER = {
+  topShare: [0.075, 0.05],
+  sidePadding: [20, 65],
+  helpTopShare: [0.025, 0.03],
+  avatarAboveShare: [0.05, 0.015],
+  titleShare: [0.03, 0.035],
+  smallTextShare: [0.025, 0.03],
+  totalShare: [0.075, 0.08],
+} as const;
+/** The contestant's picture is this share of H wide and high; the title stands this far above. */
+const AVATAR_SHARE = 0.14;
+const AVATAR_GAP_SHARE = 0.015;
+/** How much of the frame picture shows around the contestant's picture. */
 const AVATAR_FRAME_SHOWING = 3;
+const TABLET_AVATAR_MIN_WIDTH = 300;
+const TOTALS_MIN_WIDTH = 80;
+const HELP_ICON_SIZE = 44;
+/** "/100" under the total shows dimmed. */
+const DIMMED_TEXT_OPACITY = 0.47;
 
 const Body = styled.View`
   flex-grow: 1;
@@ -367,10 +387,10 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
 
   renderAvatar() {
     const tablet = Boolean(this.props.context.tablet);
-    const size = 0.14 * H;
+    const size = AVATAR_SHARE * H;
     return (
       <>
-        <HeaderText style={{ fontSize: pick(tablet, 0.03, 0.035) * H, textAlign: 'center' }}>
+        <HeaderText style={{ fontSize: pick(tablet, HEADER.titleShare) * H, textAlign: 'center' }}>
           RATE THIS PERFORMANCE!
         </HeaderText>
         <Image
@@ -379,7 +399,11 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
           height={size + 2 * AVATAR_FRAME_SHOWING}
           resizeMode="stretch"
           background
-          style={{ marginTop: 0.015 * H, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            marginTop: AVATAR_GAP_SHARE * H,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Image
             testID="live-game-contestant"
@@ -405,9 +429,9 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
         style={{
           position: 'absolute',
           alignItems: 'center',
-          minWidth: tablet ? 300 : W / 2,
+          minWidth: tablet ? TABLET_AVATAR_MIN_WIDTH : W / 2,
           right,
-          top: -pick(tablet, 0.05, 0.015) * H,
+          top: -pick(tablet, HEADER.avatarAboveShare) * H,
         }}
       >
         {container}
@@ -417,14 +441,14 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
 
   headerRenderer() {
     const tablet = Boolean(this.props.context.tablet);
-    const side = pick(tablet, 20, 65);
-    const small = pick(tablet, 0.025, 0.03) * H;
+    const side = pick(tablet, HEADER.sidePadding);
+    const small = pick(tablet, HEADER.smallTextShare) * H;
     return (
       <View
         testID="live-game-header"
         style={{
           position: 'absolute',
-          top: pick(tablet, 0.075, 0.05) * H,
+          top: pick(tablet, HEADER.topShare) * H,
           left: 0,
           right: 0,
           paddingHorizontal: side,
@@ -432,14 +456,17 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
         }}
       >
         {this.renderWithContainerAvatar(this.renderAvatar())}
-        <View style={{ flex: 1, minWidth: 80, alignItems: 'flex-end' }} pointerEvents="none">
+        <View
+          style={{ flex: 1, minWidth: TOTALS_MIN_WIDTH, alignItems: 'flex-end' }}
+          pointerEvents="none"
+        >
           <HeaderText style={{ fontSize: small, textAlign: 'right' }}>TOTAL</HeaderText>
           <VotesContext.Consumer>
             {counts => (
               <HeaderText
                 testID="live-game-total"
                 style={{
-                  fontSize: pick(tablet, 0.075, 0.08) * H,
+                  fontSize: pick(tablet, HEADER.totalShare) * H,
                   letterSpacing: 0,
                   textAlign: 'right',
                 }}
@@ -448,20 +475,20 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
               </HeaderText>
             )}
           </VotesContext.Consumer>
-          <HeaderText style={{ fontSize: small, opacity: 0.47, textAlign: 'right' }}>
+          <HeaderText style={{ fontSize: small, opacity: DIMMED_TEXT_OPACITY, textAlign: 'right' }}>
             /100
           </HeaderText>
         </View>
         <View
           style={{
             position: 'absolute',
-            top: pick(tablet, 0.025, 0.03) * H,
+            top: pick(tablet, HEADER.helpTopShare) * H,
             left: side,
             zIndex: 1,
           }}
         >
           <Button onClick={this.onHelpClick} testID="live-game-help">
-            <Icon type="help" size={44} />
+            <Icon type="help" size={HELP_ICON_SIZE} />
           </Button>
         </View>
       </View>

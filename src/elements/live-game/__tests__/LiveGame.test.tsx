@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import secondOfFive from '../../../../fixtures/LiveGame/second-of-five.json';
 import { fakeHost } from '../../../../simulator/host';
@@ -298,5 +299,20 @@ describe('sounds, the tip and the stop', () => {
     expect(fakeHost.calls.map(call => call.method)).toEqual(['onJsRendered']);
     expect(screen.getByTestId('live-game-unavailable')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('names no contestant'), number);
+  });
+});
+
+describe('the header block', () => {
+  const H = Dimensions.get('window').height;
+
+  test.each([
+    ['phone', false, { title: 0.03, total: 0.075, top: 0.075 }],
+    ['tablet', true, { title: 0.035, total: 0.08, top: 0.05 }],
+  ])('on a %s the texts and the block take its sizes', (_, tablet, share) => {
+    mount({ is_tablet: tablet });
+    expect(screen.getByText('RATE THIS PERFORMANCE!')).toHaveStyle({ fontSize: share.title * H });
+    expect(screen.getByTestId('live-game-total')).toHaveStyle({ fontSize: share.total * H });
+    expect(screen.getByTestId('live-game-header')).toHaveStyle({ top: share.top * H });
+    expect(screen.getByText('/100')).toHaveStyle({ opacity: 0.47 });
   });
 });
