@@ -90,7 +90,7 @@ test('on a tablet the body gets the tablet flag and the tablet inset', () => {
 });
 
 describe('scroll reports', () => {
-  let frames: Array<{ id: number; fn: FrameRequestCallback }>;
+  let frames: Array<{ id: number; fn: (time: number) => void }>;
   beforeEach(() => {
     frames = [];
     let next = 1;
