@@ -4,6 +4,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import local from './scripts/eslint/importOrder.mjs';
 
 const unusedVars = [
   'error',
@@ -54,7 +55,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local },
     languageOptions: {
       ecmaVersion: 'latest',
       sourceType: 'module',
@@ -63,6 +64,7 @@ export default tseslint.config(
     linterOptions: { reportUnusedDisableDirectives: 'warn' },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
+      'local/import-order': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': unusedVars,

@@ -2,9 +2,9 @@
 // title block with the duration and a long HTML body, and a second frame shows neither hero
 // nor title block; scrolling reaches the host as "onScroll", and the HTML keeps to its safety
 // rules (no script, https-only sandboxed frame).
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { test } from 'node:test';
 import {
   SCREENSHOT_DIR,
   callsOf,

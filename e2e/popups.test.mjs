@@ -1,8 +1,8 @@
 // The popups in the browser: the Popups page's element grants its points when voting stops,
 // shows tips and a banner, through the real wrappers and bridge; each popup is kept as a
 // screenshot on a phone and on a tablet.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import {
   errorsOf,
   hostCalls,

@@ -1,7 +1,8 @@
 // The road of a vote in the browser: the Votes page's element votes through the real
 // wrappers and bridge, the automatic host answers, and what arrives is shown.
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { start as startTracker } from '../services/contentTracker/server.mjs';
 import {
   errorsOf,
   hostCalls,
@@ -10,7 +11,6 @@ import {
   screenshot,
   waitForCall,
 } from './lib/harness.mjs';
-import { start as startTracker } from '../services/contentTracker/server.mjs';
 
 const TRACKER_PORT = 4311;
 

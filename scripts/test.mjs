@@ -1,8 +1,8 @@
 // `npm test`: sets itself up (dependencies, Chromium), then runs every Jest test and every
 // browser test, and closes with one line summing both runners.
+import { spawn } from 'node:child_process';
 import { readFileSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { spawn } from 'node:child_process';
 import { commandExists, ensureDependencies, repo, run } from './lib.mjs';
 
 process.chdir(repo);

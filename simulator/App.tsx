@@ -1,6 +1,6 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { tryParseJson } from '../src/framework/utils/guards';
 import { controller, fakeHost } from './controller';
 import { fixturesOf } from './fixtures';
@@ -10,8 +10,8 @@ import { simulatorRoots } from './roots';
 import { ErrorBoundary } from './shell/ErrorBoundary';
 import { EventPanel } from './shell/EventPanel';
 import { HostLog } from './shell/HostLog';
-import { PageView } from './shell/PageView';
 import { MountedRoot } from './shell/MountedRoot';
+import { PageView } from './shell/PageView';
 import { PhoneFrame } from './shell/PhoneFrame';
 import { SavedValues } from './shell/SavedValues';
 import { Sidebar } from './shell/Sidebar';

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
-import type { PayloadMap } from './framework/types';
-import type { RootProps } from './framework/WithConnect';
 import ArticleLayoutRoot, { ARTICLE_LAYOUT_PAYLOAD_MAP } from './elements/article/ArticleLayout';
+import LiveGameRoot, { LIVE_GAME_PAYLOAD_MAP } from './elements/live-game/LiveGame';
+import LiveGameResultsRoot, {
+  LIVE_GAME_RESULTS_PAYLOAD_MAP,
+} from './elements/live-game/LiveGameResults';
 import CompositeVoteRoot, {
   COMPOSITE_VOTE_PAYLOAD_MAP,
 } from './elements/polls/composite/CompositeVote';
@@ -15,10 +17,8 @@ import VoteClosedRoot, { VOTE_CLOSED_PAYLOAD_MAP } from './elements/vote-registr
 import VoteRegistrationRoot, {
   VOTE_REGISTRATION_PAYLOAD_MAP,
 } from './elements/vote-registration/VoteRegistration';
-import LiveGameRoot, { LIVE_GAME_PAYLOAD_MAP } from './elements/live-game/LiveGame';
-import LiveGameResultsRoot, {
-  LIVE_GAME_RESULTS_PAYLOAD_MAP,
-} from './elements/live-game/LiveGameResults';
+import type { PayloadMap } from './framework/types';
+import type { RootProps } from './framework/WithConnect';
 
 /** One root the host can mount: its registered name and the payload it reads. */
 export type RootEntry = {

@@ -1,10 +1,10 @@
 // What every browser test uses: the built simulator served on loopback, Chromium with a
 // closed network, and helpers that mount a root, read the host calls, send host events and
 // keep screenshots.
-import { after, before } from 'node:test';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';

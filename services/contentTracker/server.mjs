@@ -2,9 +2,9 @@
 // that answers the elements' view-count query, counting one view per request for each
 // element. Queries are parsed, validated against the schema and executed by the reference
 // GraphQL implementation, so a query a real GraphQL server refuses is refused here too.
+import { GraphQLError, buildSchema, execute, parse, validate } from 'graphql';
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { GraphQLError, buildSchema, execute, parse, validate } from 'graphql';
 
 export const DEFAULT_PORT = 4311;
 

@@ -1,3 +1,4 @@
+import { orderFixtures, readFirstMarkers, readFixtures } from '../readFixtures';
 import {
   AUTO_HOST_BY_DEFAULT,
   applyFlags,
@@ -8,7 +9,6 @@ import {
   readEventPayload,
   suggestedRevealIndex,
 } from '../simulatorState';
-import { orderFixtures, readFirstMarkers, readFixtures } from '../readFixtures';
 
 describe('the simulator address', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { NATIVE_METHODS } from '../../src/framework/constants';
 import type { NativeCallBody, NativeEventBody, SavedKeyMessage } from '../../src/framework/Bridge';
+import { NATIVE_METHODS } from '../../src/framework/constants';
 
 export type HostCall = {
   method: string;

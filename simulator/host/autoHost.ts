@@ -1,5 +1,5 @@
-import { NATIVE_EVENTS, NATIVE_METHODS } from '../../src/framework/constants';
 import type { NativeCallBody } from '../../src/framework/Bridge';
+import { NATIVE_EVENTS, NATIVE_METHODS } from '../../src/framework/constants';
 import type { FakeHost } from './FakeHost';
 
 export type AutoHostOptions = {

@@ -4,8 +4,8 @@ import { LABEL_IMAGES, LABEL_RATIOS } from '../../src/assets/images';
 import { ElementHeader } from '../../src/components/ElementHeader';
 import { ElementLayout } from '../../src/components/ElementLayout';
 import { HtmlContent } from '../../src/components/HtmlContent';
-import { WithConnect } from '../../src/framework/WithConnect';
 import type { ConnectedProps } from '../../src/framework/types';
+import { WithConnect } from '../../src/framework/WithConnect';
 import { THEME_TABLE } from '../../src/theme';
 
 // Pictures drawn in place: the browser tests run without a network.

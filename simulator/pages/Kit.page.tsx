@@ -1,7 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import styled, { ThemeProvider } from 'styled-components/native';
-import { THEME_TABLE } from '../../src/theme';
 import {
   IMAGES,
   LABEL_IMAGES,
@@ -17,13 +16,14 @@ import {
   Image,
 } from '../../src/components/base';
 import { Button } from '../../src/components/Button';
-import { Touchable } from '../../src/components/Touchable';
-import { Icon, ICON_IMAGES, type IconType } from '../../src/components/Icon';
-import { Grid } from '../../src/components/Grid';
 import { GradientBar } from '../../src/components/GradientBar';
+import { Grid } from '../../src/components/Grid';
+import { Icon, ICON_IMAGES, type IconType } from '../../src/components/Icon';
+import { Touchable } from '../../src/components/Touchable';
+import { measuredTheme } from '../../src/framework/layoutTheme';
 import type { LayoutTheme } from '../../src/framework/types';
 import { useLayoutTheme } from '../../src/framework/WithTheme';
-import { measuredTheme } from '../../src/framework/layoutTheme';
+import { THEME_TABLE } from '../../src/theme';
 
 /** Every piece of the UI kit and every shipped picture, at the widths the elements meet. */
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ElementLayout } from '../../src/components/ElementLayout';
-import { WithConnect } from '../../src/framework/WithConnect';
 import type { ConnectedProps } from '../../src/framework/types';
+import { WithConnect } from '../../src/framework/WithConnect';
 import { THEME_TABLE } from '../../src/theme';
 
 /**

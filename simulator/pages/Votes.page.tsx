@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ConnectedProps } from '../../src/framework/types';
 import { WithConnect } from '../../src/framework/WithConnect';
-import { WithElement } from '../../src/framework/WithElement';
-import type { ElementOption, WithElementProps } from '../../src/framework/WithElement';
 import { WithContentTracker } from '../../src/framework/WithContentTracker';
 import { WithDuration } from '../../src/framework/WithDuration';
-import type { ConnectedProps } from '../../src/framework/types';
-import { fakeHost } from '../host/FakeHost';
+import { WithElement } from '../../src/framework/WithElement';
+import type { ElementOption, WithElementProps } from '../../src/framework/WithElement';
 import { stopVoting } from '../host/autoHost';
+import { fakeHost } from '../host/FakeHost';
 
 /** A voting element's payload, as the host would send it; views come from the local tracker. */
 const PAYLOAD = {

@@ -2,7 +2,6 @@ import React, { Component, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import type { Bridge, EventSubscription } from './Bridge';
-import { NATIVE_EVENTS } from './constants';
 import {
   createContext,
   mapPayload,
@@ -13,9 +12,10 @@ import {
   updateContext,
   withActiveScreen,
 } from './connectState';
+import { NATIVE_EVENTS } from './constants';
 import { ElementReactContext } from './ElementContextReact';
-import { UNMEASURED_THEME, measuredTheme } from './layoutTheme';
 import { getDisplayName } from './getDisplayName';
+import { UNMEASURED_THEME, measuredTheme } from './layoutTheme';
 import type { ElementContext, LayoutTheme, PayloadMap, SavedKeys } from './types';
 
 /** What the host hands a root: the payload, an optional ready bridge, and anything else. */

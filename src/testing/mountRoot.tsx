@@ -7,12 +7,12 @@
  *
  * Import it straight from this file (not from the harness index, which loads the React probe).
  */
-import React, { type ComponentType, type ReactElement } from 'react';
 import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import React, { type ComponentType, type ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeHost, type FakeHost } from '../../simulator/host';
-import { WithConnect } from '../framework/WithConnect';
 import type { PayloadMap } from '../framework/types';
+import { WithConnect } from '../framework/WithConnect';
 
 /** The phone screen tests draw on unless they ask for another size. */
 export const PHONE = { width: 375, height: 667 } as const;

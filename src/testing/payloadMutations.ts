@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import type { Fixture } from './fixtures';
 import { isRecord } from '../framework/utils/guards';
+import type { Fixture } from './fixtures';
 
 /**
  * Payloads the host should never send but one day will: a fixture with keys dropped,

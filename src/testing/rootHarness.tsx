@@ -1,10 +1,11 @@
 // First: the probe must see the renderer arrive.
 import { reactProbeActive, sealUnmounted, startUnmountWatch, takeLateUpdates } from './reactProbe';
+// Then the renderer and everything else.
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import fc from 'fast-check';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import fc from 'fast-check';
 import { fakeHost } from '../../simulator/host';
 import { startAutoHost } from '../../simulator/host/autoHost';
 import { captureConsole, isActWarning, type ConsoleLine } from './consoleCapture';
@@ -16,6 +17,9 @@ import {
   nearlyRightPayloads,
   type EventCase,
 } from './garbledEvents';
+import { uncarriable } from './hostCallCheck';
+import { findMeasuringView } from './mountRoot';
+import { giveStandInViewsNativeTags } from './nativeTags';
 import {
   HOSTILE_TEXTS,
   MODES,
@@ -32,11 +36,8 @@ import {
   type TimerTracker,
   type TrackedTimer,
 } from './resourceTracker';
-import { findMeasuringView } from './mountRoot';
-import { giveStandInViewsNativeTags } from './nativeTags';
-import { uncarriable } from './hostCallCheck';
-import { watchUnhandledRejections } from './unhandledRejections';
 import type { RootUnderTest } from './rootsUnderTest';
+import { watchUnhandledRejections } from './unhandledRejections';
 
 /** The size the host gives the root's view in every case. */
 export const LAYOUT = { width: 375, height: 667, x: 0, y: 0 };

@@ -3,8 +3,8 @@ import { payloadKeysOf } from '../framework/connectState';
 import type { RootProps } from '../framework/WithConnect';
 import { ROOT_REGISTRY } from '../roots';
 import { loadFixtures, skeletonFixture, type Fixture } from './fixtures';
-import { PROBE_FIXTURES } from './probe/probeFixtures';
 import { FRAME_PROBE_FIXTURES, FrameProbeRoot } from './probe/FrameProbeRoot';
+import { PROBE_FIXTURES } from './probe/probeFixtures';
 import { ProbeRoot } from './probe/ProbeRoot';
 import { WRAPPER_PROBE_FIXTURES, WrapperProbeRoot } from './probe/WrapperProbeRoot';
 

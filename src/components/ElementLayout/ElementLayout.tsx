@@ -1,11 +1,11 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
+import { IMAGES } from '../../assets/images';
 import { WINDOW_THEME, narrowTheme } from '../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme } from '../../framework/types';
 import { WithContext } from '../../framework/WithContext';
 import { WithTheme } from '../../framework/WithTheme';
-import { IMAGES } from '../../assets/images';
 import { THEME_TABLE } from '../../theme';
 import { BackgroundColor } from '../base/BackgroundColor';
 import { BackgroundImage } from '../base/BackgroundImage';

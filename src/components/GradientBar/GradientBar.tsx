@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { borderRadius } from '../../framework/utils/borderRadius';
 import { BackgroundImage } from '../base/BackgroundImage';
-import { LinearGradient } from './LinearGradient';
 import type { GradientPoint } from './gradientCss';
 import { gradientStops } from './gradientStops';
+import { LinearGradient } from './LinearGradient';
 
 export type GradientBarProps = {
   colors: readonly string[];

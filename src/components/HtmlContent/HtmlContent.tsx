@@ -1,11 +1,11 @@
-import React, { PureComponent } from 'react';
-import { View } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
+import React, { PureComponent } from 'react';
+import { View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { WINDOW_THEME } from '../../framework/layoutTheme';
 import type { LayoutTheme } from '../../framework/types';

@@ -1,6 +1,6 @@
 import { IMAGE_RATIO } from '../../framework/constants';
-import { borderRadius } from '../../framework/utils/borderRadius';
 import type { LayoutTheme } from '../../framework/types';
+import { borderRadius } from '../../framework/utils/borderRadius';
 import { THEME_TABLE, type HtmlStyles } from '../../theme';
 
 /** The style record of the nearest theme, or the table's default HTML record. */

@@ -1,5 +1,3 @@
-import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type {
   CustomBlockRenderer,
   CustomRendererProps,
@@ -8,6 +6,8 @@ import type {
   TChildProps,
   TNode,
 } from '@native-html/render';
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useLayoutTheme } from '../../framework/WithTheme';
 import { Image } from '../base/Image';
 import { Button } from '../Button/Button';

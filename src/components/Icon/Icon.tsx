@@ -1,6 +1,6 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import type { ImageSourcePropType } from 'react-native';
+import styled from 'styled-components/native';
 import { IMAGES } from '../../assets/images';
 import { Image, type ImageProps } from '../base/Image';
 

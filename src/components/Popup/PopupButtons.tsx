@@ -1,5 +1,5 @@
-import React from 'react';
 import Color from 'color';
+import React from 'react';
 import styled from 'styled-components/native';
 import { toUpperCase } from '../../framework/utils/text';
 import { THEME_TABLE } from '../../theme';

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
+import { wrapperName } from '../../framework/getDisplayName';
 import { Popup } from './Popup';
 import type { PopupProps } from './types';
-import { wrapperName } from '../../framework/getDisplayName';
 
 /**
  * Turns a body component into a popup: the shell takes the ten popup properties and the

@@ -1,5 +1,5 @@
-import { THEME_TABLE } from '../../theme';
 import type { LayoutTheme } from '../../framework/types';
+import { THEME_TABLE } from '../../theme';
 
 const { maxWidth, borderWidth, padding, contentPadding } = THEME_TABLE.popup;
 

@@ -1,5 +1,5 @@
-import { WithPopup } from '../Popup/WithPopup';
 import { WithTheme } from '../../framework/WithTheme';
+import { WithPopup } from '../Popup/WithPopup';
 import { TipPopupContent } from './TipPopupContent';
 
 /** The default tip popup: the body sizes its picture by the popup's content width. */

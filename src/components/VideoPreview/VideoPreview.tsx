@@ -4,8 +4,8 @@ import styled from 'styled-components/native';
 import { THEME_TABLE } from '../../theme';
 import { Image } from '../base/Image';
 import { Button } from '../Button/Button';
-import { Icon } from '../Icon/Icon';
 import { safeImageAddress } from '../HtmlContent/safeUrls';
+import { Icon } from '../Icon/Icon';
 
 export type VideoPreviewProps = {
   /** The poster picture's address. */

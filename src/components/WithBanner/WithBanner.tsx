@@ -1,11 +1,11 @@
 import React, { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { THEME_TABLE } from '../../theme';
 import { OPEN_URL_TYPES, REACT_ACTIONS } from '../../framework/constants';
 import { wrapperName } from '../../framework/getDisplayName';
 import { UNMEASURED_THEME } from '../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme } from '../../framework/types';
+import { THEME_TABLE } from '../../theme';
 import { BannerImage } from './BannerImage';
 import {
   deriveBanner,

@@ -1,8 +1,8 @@
 import React, { Component, type ComponentType } from 'react';
-import { PointsPopup } from '../PointsPopup/PointsPopup';
 import { wrapperName } from '../../framework/getDisplayName';
-import { Timer } from '../../framework/utils/timer';
 import type { ElementContext } from '../../framework/types';
+import { Timer } from '../../framework/utils/timer';
+import { PointsPopup } from '../PointsPopup/PointsPopup';
 import {
   EMPTY_POINTS_INFO,
   askForPoints,

@@ -1,8 +1,8 @@
 import React, { Component, type ComponentType } from 'react';
-import { TipPopup } from '../TipPopup/TipPopup';
 import { wrapperName } from '../../framework/getDisplayName';
-import { Timer } from '../../framework/utils/timer';
 import type { ElementContext } from '../../framework/types';
+import { Timer } from '../../framework/utils/timer';
+import { TipPopup } from '../TipPopup/TipPopup';
 import {
   FORCED_TIP_NAME,
   closedTip,

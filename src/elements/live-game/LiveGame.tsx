@@ -6,9 +6,13 @@ import { Image } from '../../components/base/Image';
 import { Button } from '../../components/Button/Button';
 import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
 import { Icon } from '../../components/Icon/Icon';
+import { WithBanner } from '../../components/WithBanner';
+import { WithPoints } from '../../components/WithPoints';
+import { WithTips, type TipRequest } from '../../components/WithTips';
 import { TIP_NAMES } from '../../framework/constants';
 import type { ElementContext, SavedKeys } from '../../framework/types';
-import { WithBanner } from '../../components/WithBanner';
+import { Timer } from '../../framework/utils/timer';
+import type { VotesObject } from '../../framework/utils/votes';
 import { WithConnect } from '../../framework/WithConnect';
 import {
   WithElement,
@@ -17,16 +21,11 @@ import {
   type ElementQuestion,
   type OnMultiVote,
 } from '../../framework/WithElement';
-import { WithPoints } from '../../components/WithPoints';
-import { WithTips, type TipRequest } from '../../components/WithTips';
-import { Timer } from '../../framework/utils/timer';
-import type { VotesObject } from '../../framework/utils/votes';
 import { THEME_TABLE } from '../../theme';
 import { LiveGameButtons } from './LiveGameButtons';
 import { LIVE_GAME_IMAGES } from './liveGameImages';
 import { MAX_TAPS_PER_BUTTON, countOf } from './liveGameRowTable';
 import { LIVE_GAME_WINDOW } from './playAreaSizes';
-import { RatedList } from './RatedList';
 import {
   buildRatedList,
   ratedListKey,
@@ -38,6 +37,7 @@ import {
   type RatedContestant,
   type SavedTotals,
 } from './ratedContestants';
+import { RatedList } from './RatedList';
 import { ResultButton } from './ResultButton';
 
 const TAG = '[LiveGame]';

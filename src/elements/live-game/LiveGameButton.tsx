@@ -4,12 +4,12 @@ import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
 import { Image } from '../../components/base/Image';
 import { Touchable } from '../../components/Touchable/Touchable';
-import type { ElementOption } from '../../framework/WithElement';
 import { springAnimation } from '../../framework/utils/animation';
 import { toUpperCase } from '../../framework/utils/text';
+import type { ElementOption } from '../../framework/WithElement';
 import { THEME_TABLE } from '../../theme';
-import { BUTTON_HEIGHT_RATIO } from './playAreaSizes';
 import { buttonImage } from './liveGameImages';
+import { BUTTON_HEIGHT_RATIO } from './playAreaSizes';
 import { textOf } from './ratedContestants';
 
 /** The press value while the finger is down: the button shows at 0.1 + 0.9 x 0.5. */

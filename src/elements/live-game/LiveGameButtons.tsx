@@ -3,11 +3,11 @@ import type { LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { Image } from '../../components/base/Image';
 import { LinearGradient } from '../../components/GradientBar/LinearGradient';
-import type { ElementOption } from '../../framework/WithElement';
 import type { VotesObject } from '../../framework/utils/votes';
+import type { ElementOption } from '../../framework/WithElement';
 import { LiveGameButton } from './LiveGameButton';
-import { LiveGameRows } from './LiveGameRows';
 import { LIVE_GAME_IMAGES } from './liveGameImages';
+import { LiveGameRows } from './LiveGameRows';
 import { countOf } from './liveGameRowTable';
 import {
   FADE_STOPS,

@@ -1,11 +1,10 @@
 import React, { PureComponent } from 'react';
 import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
+import { WithBanner } from '../../components/WithBanner';
 import { OPEN_URL_TYPES } from '../../framework/constants';
 import type { ElementContext, SavedKeys } from '../../framework/types';
-import { WithBanner } from '../../components/WithBanner';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithElement } from '../../framework/WithElement';
-import { RatedList } from './RatedList';
 import {
   buildRatedList,
   ratedListKey,
@@ -14,6 +13,7 @@ import {
   textOf,
   type RatedContestant,
 } from './ratedContestants';
+import { RatedList } from './RatedList';
 import { ResultButton } from './ResultButton';
 
 const TAG = '[LiveGameResults]';

@@ -2,6 +2,7 @@ import React, { Component, createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { HtmlContent } from '../../components/HtmlContent';
 import type { AppSetup } from '../../framework/types';
+import { RegistrationInput } from './RegistrationInput';
 import { getFieldMarks, textSetting, type RegistrationMessage } from './registrationRequest';
 import {
   getErrors,
@@ -11,7 +12,6 @@ import {
   stripPlus,
   withSeconds,
 } from './registrationValidation';
-import { RegistrationInput } from './RegistrationInput';
 import {
   Block,
   COUNTRY_CODE_WIDTH,

@@ -2,11 +2,11 @@ import React, { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { HtmlContent } from '../../components/HtmlContent';
-import type { RouterHistory } from '../../framework/WithRouting';
 import type { AppSetup } from '../../framework/types';
+import type { RouterHistory } from '../../framework/WithRouting';
+import { RegistrationInput } from './RegistrationInput';
 import { getFieldMarks, textSetting, type RegistrationMessage } from './registrationRequest';
 import { heldNumberHtml, isCodeValid, readLengths, withSeconds } from './registrationValidation';
-import { RegistrationInput } from './RegistrationInput';
 import {
   Block,
   InputAndButtonWrapper,

@@ -1,8 +1,8 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { HtmlContent } from '../../components/HtmlContent';
-import type { RouterHistory } from '../../framework/WithRouting';
 import type { AppSetup } from '../../framework/types';
+import type { RouterHistory } from '../../framework/WithRouting';
 import { textSetting } from './registrationRequest';
 import { RegistrationTitle, Spacer, StyledButton } from './screenParts';
 

@@ -1,6 +1,6 @@
+import { isRecord } from '../utils/guards';
 import type { VotesObject } from '../utils/votes';
 import type { ElementResult } from './types';
-import { isRecord } from '../utils/guards';
 
 /** A count as a number; anything that is not a finite number counts 0. */
 export function toCount(value: unknown): number {

@@ -1,5 +1,5 @@
-import type { VotesArray, VotesObject } from '../utils/votes';
 import type { ElementContext } from '../types';
+import type { VotesArray, VotesObject } from '../utils/votes';
 
 /** One option's count in `results`, in option order; the host computes the percentage. */
 export type ElementResult = {

@@ -1,6 +1,6 @@
+import { fakeHost } from '../../../simulator/host';
 import { Bridge, shouldDeliver } from '../Bridge';
 import { makeHttps } from '../makeHttps';
-import { fakeHost } from '../../../simulator/host';
 
 beforeEach(() => fakeHost.reset());
 

@@ -1,12 +1,12 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { WithConnect } from '../WithConnect';
-import { Bridge } from '../Bridge';
-import { useLayoutTheme } from '../WithTheme';
-import type { ElementContext, LayoutTheme, SavedKeys } from '../types';
 import { fakeHost } from '../../../simulator/host';
 import { measure } from '../../testing/mountRoot';
+import { Bridge } from '../Bridge';
+import type { ElementContext, LayoutTheme, SavedKeys } from '../types';
+import { WithConnect } from '../WithConnect';
+import { useLayoutTheme } from '../WithTheme';
 
 type Seen = {
   context: ElementContext;

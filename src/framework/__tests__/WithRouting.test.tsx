@@ -1,6 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 import { WithRouting, withRouter, type RouteProps } from '../WithRouting';
 
 let history: RouteProps['history'];

@@ -1,10 +1,10 @@
 import { Animated } from 'react-native';
+import { getWindowHeight } from '../constants';
 import { simpleAnimate } from '../utils/animation';
 import { borderRadius } from '../utils/borderRadius';
 import { fetchJSON, HttpError } from '../utils/fetchJSON';
 import { addComaAfterThreeNumber, toUpperCase } from '../utils/text';
 import { votesFromArrayToObject, votesFromObjectToArrays } from '../utils/votes';
-import { getWindowHeight } from '../constants';
 
 describe('vote conversions', () => {
   test.each([

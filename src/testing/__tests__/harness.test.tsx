@@ -4,6 +4,9 @@
  * animation timers are told apart from ours.
  */
 // The harness comes first: it must be in place before the renderer loads.
+import fc from 'fast-check';
+import React from 'react';
+import { Animated } from 'react-native';
 import {
   PROBE_ROOT,
   WRAPPER_PROBE_ROOT,
@@ -20,18 +23,14 @@ import {
   type RootEvent,
   type RootUnderTest,
 } from '..';
-import fc from 'fast-check';
-import React from 'react';
-import { Animated } from 'react-native';
+import { fakeHost } from '../../../simulator/host';
 import { startAutoHost } from '../../../simulator/host/autoHost';
 import type { NativeCallBody } from '../../framework/Bridge';
-
-import { fakeHost } from '../../../simulator/host';
 import { isSystemDiagnostic } from '../consoleCapture';
 import { uncarriable } from '../hostCallCheck';
+import { mountRoot } from '../mountRoot';
 import { applyMutation } from '../payloadMutations';
 import { FAULTY_PROBES } from '../probe/faultyProbes';
-import { mountRoot } from '../mountRoot';
 
 const tracker = useHarness();
 jest.setTimeout(60_000);

@@ -1,13 +1,13 @@
 import React, { type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { WithBanner } from '../../components/WithBanner';
+import { WithPoints } from '../../components/WithPoints';
+import { WithTips } from '../../components/WithTips';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithContentTracker } from '../../framework/WithContentTracker';
 import { WithDuration } from '../../framework/WithDuration';
 import { WithElement } from '../../framework/WithElement';
-import { WithPoints } from '../../components/WithPoints';
 import { WithQuiz } from '../../framework/WithQuiz';
-import { WithTips } from '../../components/WithTips';
 import type { Fixture } from '../fixtures';
 
 /**

@@ -1,10 +1,10 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import styled from 'styled-components/native';
+import { THEME_TABLE } from '../../../theme';
 import { Button } from '../Button';
 import { getButtonContent } from '../getButtonContent';
-import { THEME_TABLE } from '../../../theme';
 
 /** The animated wrapper: the nearest view that carries the button's opacity. */
 function opacityOf(label: string): number {

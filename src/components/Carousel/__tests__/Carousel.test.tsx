@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, ScrollView } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Carousel, type CarouselProps } from '../Carousel';
 
 const WIDTH = 300;

@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { fakeHost } from '../../../../simulator/host';
 import { Bridge } from '../../../framework/Bridge';
 import type { ElementContext } from '../../../framework/types';

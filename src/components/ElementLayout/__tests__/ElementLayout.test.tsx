@@ -1,12 +1,12 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../simulator/host';
-import { WithConnect } from '../../../framework/WithConnect';
 import type { LayoutTheme } from '../../../framework/types';
+import { WithConnect } from '../../../framework/WithConnect';
+import { mountRoot } from '../../../testing/mountRoot';
 import { THEME_TABLE } from '../../../theme';
 import { ElementLayout, type ElementLayoutProps } from '../ElementLayout';
-import { mountRoot } from '../../../testing/mountRoot';
 
 type FrameOptions = Partial<ElementLayoutProps> & { tablet?: boolean; width?: number };
 

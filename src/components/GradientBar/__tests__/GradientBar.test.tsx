@@ -1,6 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import { GradientBar } from '../GradientBar';
 import { gradientCss } from '../gradientCss';
 import { gradientStops } from '../gradientStops';

@@ -1,12 +1,12 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '../../../../simulator/host';
-import type { LayoutTheme } from '../../../framework/types';
-import { HtmlContent } from '../HtmlContent';
 import { measuredTheme } from '../../../framework/layoutTheme';
+import type { LayoutTheme } from '../../../framework/types';
 import { THEME_TABLE } from '../../../theme';
+import { HtmlContent } from '../HtmlContent';
 
 // The web view's native module does not exist under Jest: a plain view stands in for it.
 jest.mock('react-native-webview', () => {

@@ -1,5 +1,5 @@
-import { regroupChildren, type HtmlNode } from '../regroupChildren';
 import { RENDERER_TAG_TABLES } from '../htmlModels';
+import { regroupChildren, type HtmlNode } from '../regroupChildren';
 
 /** Builds a parsed node with its children linked as the parser links them. */
 function tag(name: string | undefined, ...children: HtmlNode[]): HtmlNode {

@@ -1,8 +1,8 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { ParallaxScroll } from '../ParallaxScroll';
 import { SimpleDataSource } from '../parallaxData';
+import { ParallaxScroll } from '../ParallaxScroll';
 
 // The scroll view declines the touch responder, which the testing library takes for a
 // disabled view, so its scroll handler is called as the view would call it.

@@ -1,13 +1,13 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { Popup } from '../Popup';
-import { TipPopup } from '../../TipPopup';
 import { ElementReactContext } from '../../../framework/ElementContextReact';
-import { useLayoutTheme } from '../../../framework/WithTheme';
-import type { ElementContext, LayoutTheme } from '../../../framework/types';
 import { measuredTheme } from '../../../framework/layoutTheme';
+import type { ElementContext, LayoutTheme } from '../../../framework/types';
+import { useLayoutTheme } from '../../../framework/WithTheme';
+import { TipPopup } from '../../TipPopup';
+import { Popup } from '../Popup';
 
 const layout = (width: number): LayoutTheme => measuredTheme(width, 667);
 

@@ -1,6 +1,6 @@
-import { getButtonWidth, getPopupTheme, getPopupWidths } from '../popupLayout';
-import type { LayoutTheme } from '../../../framework/types';
 import { measuredTheme } from '../../../framework/layoutTheme';
+import type { LayoutTheme } from '../../../framework/types';
+import { getButtonWidth, getPopupTheme, getPopupWidths } from '../popupLayout';
 
 const theme = (layoutWidth: number): LayoutTheme => measuredTheme(layoutWidth, 667);
 

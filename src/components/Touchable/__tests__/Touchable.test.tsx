@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Touchable } from '../Touchable';
 
 describe('Touchable', () => {

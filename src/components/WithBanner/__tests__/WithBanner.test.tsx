@@ -1,12 +1,12 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fakeHost } from '../../../../simulator/host';
+import type { LayoutTheme } from '../../../framework/types';
 import { WithConnect } from '../../../framework/WithConnect';
 import { useLayoutTheme } from '../../../framework/WithTheme';
-import { WithBanner } from '../WithBanner';
-import type { LayoutTheme } from '../../../framework/types';
-import { fakeHost } from '../../../../simulator/host';
 import { mountRoot } from '../../../testing/mountRoot';
+import { WithBanner } from '../WithBanner';
 
 let ownTheme: LayoutTheme | undefined;
 let providerTheme: LayoutTheme | undefined;

@@ -1,11 +1,11 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { WithConnect } from '../../../framework/WithConnect';
-import { WithPoints } from '../WithPoints';
-import type { PointsRequest } from '../pointsRequest';
 import { fakeHost } from '../../../../simulator/host';
+import { WithConnect } from '../../../framework/WithConnect';
 import { mountRoot } from '../../../testing/mountRoot';
+import type { PointsRequest } from '../pointsRequest';
+import { WithPoints } from '../WithPoints';
 
 const POINT_METHODS = ['onInteractionIncrease', 'onPlaySound', 'onScoreIncrease'];
 

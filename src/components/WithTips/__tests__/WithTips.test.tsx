@@ -1,11 +1,11 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { WithConnect } from '../../../framework/WithConnect';
-import { WithTips, type TipsElementProps } from '../WithTips';
-import { FORCED_TIP_NAME, type TipProposal, type TipRequest, type TipsState } from '../tipRequest';
 import { fakeHost } from '../../../../simulator/host';
+import { WithConnect } from '../../../framework/WithConnect';
 import { mountRoot } from '../../../testing/mountRoot';
+import { FORCED_TIP_NAME, type TipProposal, type TipRequest, type TipsState } from '../tipRequest';
+import { WithTips, type TipsElementProps } from '../WithTips';
 
 type DemoProps = TipsElementProps & { showedTips?: string[]; want?: string };
 

@@ -1,10 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Image as RNImage, StyleSheet, View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import styled from 'styled-components/native';
 import { Avatar, BackgroundColor, BackgroundImage, Image, imageFormStyle } from '..';
-import { Icon } from '../../Icon';
 import { THEME_TABLE } from '../../../theme';
+import { Icon } from '../../Icon';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

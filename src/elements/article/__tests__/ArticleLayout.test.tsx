@@ -1,14 +1,14 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Modal, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import eightPhotos from '../../../../fixtures/ArticleGallery/eight-photos.json';
+import advertorial from '../../../../fixtures/ArticleLayout/advertorial.json';
+import longArticle from '../../../../fixtures/ArticleLayout/long-article.json';
 import { fakeHost } from '../../../../simulator/host';
 import { installFakeFetch, type FakeFetch } from '../../../testing/fakeFetch';
 import { measure, mountRoot } from '../../../testing/mountRoot';
 import ArticleLayoutRoot from '../ArticleLayout';
 import { getPostedDateText } from '../postedDate';
-import longArticle from '../../../../fixtures/ArticleLayout/long-article.json';
-import advertorial from '../../../../fixtures/ArticleLayout/advertorial.json';
-import eightPhotos from '../../../../fixtures/ArticleGallery/eight-photos.json';
 
 const A = 'https://img.example/a.jpg';
 const B = 'https://img.example/b.jpg';

@@ -1,6 +1,6 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import secondOfFive from '../../../../fixtures/LiveGame/second-of-five.json';
 import { fakeHost } from '../../../../simulator/host';
 import { mountRoot } from '../../../testing/mountRoot';

@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import severalTotals from '../../../../fixtures/LiveGameResults/several-totals.json';
 import { fakeHost } from '../../../../simulator/host';
 import { mountRoot } from '../../../testing/mountRoot';

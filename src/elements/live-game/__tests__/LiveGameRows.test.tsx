@@ -1,6 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Animated } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import { LiveGameRows } from '../LiveGameRows';
 
 const setsOf = (side: 'left' | 'right') =>

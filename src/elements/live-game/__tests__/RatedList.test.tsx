@@ -1,7 +1,7 @@
-import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
-import { RatedList } from '../RatedList';
+import React from 'react';
 import { buildRatedList, type Contestant } from '../ratedContestants';
+import { RatedList } from '../RatedList';
 
 const contestants: Contestant[] = [
   { url: 'data:,a', name: 'Mara Quinn', description: 'Soul singer' },

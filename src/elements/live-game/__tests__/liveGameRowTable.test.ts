@@ -1,6 +1,6 @@
+import { createHash } from 'crypto';
 import fs from 'fs';
 import path from 'path';
-import { createHash } from 'crypto';
 import {
   ROW_HEIGHTS,
   changedButtons,

@@ -2,11 +2,11 @@ import React, { Component } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Button } from '../../../components/Button';
-import { WithConnect } from '../../../framework/WithConnect';
-import { WithElement } from '../../../framework/WithElement';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { readText } from '../../../framework/utils/guards';
 import type { VotesObject } from '../../../framework/utils/votes';
+import { WithConnect } from '../../../framework/WithConnect';
+import { WithElement } from '../../../framework/WithElement';
 import { THEME_TABLE } from '../../../theme';
 import { VoteLayout } from '../vote/VoteLayout';
 import {

@@ -1,6 +1,6 @@
-import type { ElementFields, ElementOption } from '../../../framework/WithElement';
 import { isRecord, readNumber } from '../../../framework/utils/guards';
 import { votesFromArrayToObject, type VotesObject } from '../../../framework/utils/votes';
+import type { ElementFields, ElementOption } from '../../../framework/WithElement';
 
 export const COMPOSITE_LOG_TAG = '[CompositeVote]';
 

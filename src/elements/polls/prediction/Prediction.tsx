@@ -1,14 +1,14 @@
 import React, { Component } from 'react';
 import { LABEL_IMAGES, LABEL_RATIOS } from '../../../assets/images';
-import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { WithBanner } from '../../../components/WithBanner';
+import { WithTips, type TipRequest } from '../../../components/WithTips';
+import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement, type ElementOption, type OnVote } from '../../../framework/WithElement';
 import { WithQuiz } from '../../../framework/WithQuiz';
-import { WithTips, type TipRequest } from '../../../components/WithTips';
+import { readOptions } from '../question/optionTypes';
 import { QuestionLayout } from '../question/QuestionLayout';
 import { getQuestionPageProps, settingsText } from '../question/questionProps';
-import { readOptions } from '../question/optionTypes';
 
 /** Payload keys of the prediction and the properties they become. */
 export const PREDICTION_PAYLOAD_MAP: PayloadMap = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from '../../../components/GradientBar';
-import type { OptionType } from './optionTypes';
 import { getOptionGradient } from './optionLooks';
+import type { OptionType } from './optionTypes';
 
 /** Fills its box, left to right, with the gradient of the right or the wrong answer. */
 export function OptionGradient({ type }: { type: OptionType }) {

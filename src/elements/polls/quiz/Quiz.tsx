@@ -1,7 +1,7 @@
 import React from 'react';
 import { LABEL_IMAGES, LABEL_RATIOS } from '../../../assets/images';
-import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { WithBanner } from '../../../components/WithBanner';
+import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement, type ElementOption, type OnVote } from '../../../framework/WithElement';
 import { WithQuiz } from '../../../framework/WithQuiz';

@@ -1,10 +1,16 @@
+import throttle from 'lodash.throttle';
 import React, { Component } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import throttle from 'lodash.throttle';
 import styled from 'styled-components/native';
 import { BaseText } from '../../../components/base/BaseText';
 import { ElementLayout } from '../../../components/ElementLayout';
 import { WithBanner } from '../../../components/WithBanner';
+import { WithPoints } from '../../../components/WithPoints';
+import type { PointsRequest } from '../../../components/WithPoints';
+import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
+import { springAnimation } from '../../../framework/utils/animation';
+import { toUpperCase } from '../../../framework/utils/text';
+import { Timer } from '../../../framework/utils/timer';
 import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement } from '../../../framework/WithElement';
 import type {
@@ -14,12 +20,6 @@ import type {
   ElementResult,
   OnVote,
 } from '../../../framework/WithElement';
-import { WithPoints } from '../../../components/WithPoints';
-import type { PointsRequest } from '../../../components/WithPoints';
-import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
-import { springAnimation } from '../../../framework/utils/animation';
-import { toUpperCase } from '../../../framework/utils/text';
-import { Timer } from '../../../framework/utils/timer';
 import { THEME_TABLE } from '../../../theme';
 import { RaterBar } from './RaterBar';
 import { RaterButton } from './RaterButton';

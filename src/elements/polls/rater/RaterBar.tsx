@@ -2,9 +2,9 @@ import React, { PureComponent } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { GradientBar } from '../../../components/GradientBar';
-import { WithTheme } from '../../../framework/WithTheme';
 import type { LayoutTheme } from '../../../framework/types';
 import { toUpperCase } from '../../../framework/utils/text';
+import { WithTheme } from '../../../framework/WithTheme';
 import { THEME_TABLE } from '../../../theme';
 import { getLabelLightRange, getLabelOffsets, getLabelPowers, type RaterItem } from './raterMath';
 

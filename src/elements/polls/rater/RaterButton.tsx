@@ -4,9 +4,9 @@ import styled from 'styled-components/native';
 import { Image } from '../../../components/base/Image';
 import { FILL_PARENT } from '../../../components/base/imageStyles';
 import { Touchable } from '../../../components/Touchable';
-import { WithTheme } from '../../../framework/WithTheme';
 import type { LayoutTheme } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
+import { WithTheme } from '../../../framework/WithTheme';
 import { THEME_TABLE } from '../../../theme';
 import { RATER_IMAGES } from './raterImages';
 

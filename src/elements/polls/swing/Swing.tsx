@@ -1,11 +1,16 @@
+import throttle from 'lodash.throttle';
 import React, { PureComponent } from 'react';
 import { Animated } from 'react-native';
-import throttle from 'lodash.throttle';
 import styled from 'styled-components/native';
 import { LABEL_IMAGES } from '../../../assets';
 import { ElementHeader } from '../../../components/ElementHeader';
 import { ElementLayout } from '../../../components/ElementLayout';
 import { WithBanner } from '../../../components/WithBanner/WithBanner';
+import type { ShowPoints } from '../../../components/WithPoints/pointsRequest';
+import { WithPoints } from '../../../components/WithPoints/WithPoints';
+import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
+import { springAnimation } from '../../../framework/utils/animation';
+import { readNumber, readText } from '../../../framework/utils/guards';
 import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement } from '../../../framework/WithElement';
 import type {
@@ -15,11 +20,6 @@ import type {
   ElementResult,
   OnVote,
 } from '../../../framework/WithElement';
-import { WithPoints } from '../../../components/WithPoints/WithPoints';
-import type { ShowPoints } from '../../../components/WithPoints/pointsRequest';
-import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
-import { springAnimation } from '../../../framework/utils/animation';
-import { readNumber, readText } from '../../../framework/utils/guards';
 import { THEME_TABLE } from '../../../theme';
 import { GridOption } from '../question/GridOption';
 import { OPTION_TYPES } from '../question/optionTypes';

@@ -3,12 +3,12 @@ import { Animated, Image as NativeImage } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../../components/base';
 import { GradientBar } from '../../../components/GradientBar';
-import { WithContext } from '../../../framework/WithContext';
-import { readText } from '../../../framework/utils/guards';
 import type { AppSetup, ElementContext } from '../../../framework/types';
+import { readText } from '../../../framework/utils/guards';
+import { WithContext } from '../../../framework/WithContext';
 import { THEME_TABLE } from '../../../theme';
-import { MAX_POWER, pointerTravel } from './swingPower';
 import { SWING_IMAGES } from './swingImages';
+import { MAX_POWER, pointerTravel } from './swingPower';
 
 const BAR = THEME_TABLE.swing.bar;
 

@@ -6,10 +6,10 @@ import { LABEL_IMAGES } from '../../../assets/images';
 import { BaseText } from '../../../components/base';
 import { ElementHeader } from '../../../components/ElementHeader';
 import { ElementLayout } from '../../../components/ElementLayout';
+import { WithBanner } from '../../../components/WithBanner/WithBanner';
 import { OPEN_URL_TYPES, REACT_ACTIONS } from '../../../framework/constants';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import type { VotesObject } from '../../../framework/utils/votes';
-import { WithBanner } from '../../../components/WithBanner/WithBanner';
 import { WithConnect } from '../../../framework/WithConnect';
 import {
   WithElement,
@@ -20,8 +20,6 @@ import {
 } from '../../../framework/WithElement';
 import { WithRouting, withRouter, type RouterHistory } from '../../../framework/WithRouting';
 import { THEME_TABLE } from '../../../theme';
-import { SwiperResults } from './SwiperResults';
-import { SwiperStack, type SwiperStackItem } from './SwiperStack';
 import {
   ADVERT_INDEX,
   CARD_HEIGHT_RATIO,
@@ -37,6 +35,8 @@ import {
   textOf,
   type SwiperPath,
 } from './swiperLogic';
+import { SwiperResults } from './SwiperResults';
+import { SwiperStack, type SwiperStackItem } from './SwiperStack';
 
 const SWIPER = THEME_TABLE.swiper;
 const TAG = '[Swiper]';

@@ -1,9 +1,9 @@
 // The swiper's decisions, as plain functions: which screen, which cards, which option a
 // right swipe likes, what the multi-vote carries and how big a card is.
 import { REVEAL_RESULTS_MODES, SWIPER_ADVERT_APPEAR_IN } from '../../../framework/constants';
-import type { ElementFields, ElementOption } from '../../../framework/WithElement';
 import { isRecord } from '../../../framework/utils/guards';
 import type { VotesObject } from '../../../framework/utils/votes';
+import type { ElementFields, ElementOption } from '../../../framework/WithElement';
 import { THEME_TABLE } from '../../../theme';
 import type { SwiperStackItem } from './SwiperStack';
 

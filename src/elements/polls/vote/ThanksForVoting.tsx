@@ -7,15 +7,15 @@ import {
 } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText, Image } from '../../../components/base';
-import { WithContext } from '../../../framework/WithContext';
-import { WithTheme } from '../../../framework/WithTheme';
 import type { ElementContext, LayoutTheme } from '../../../framework/types';
 import { borderRadius } from '../../../framework/utils/borderRadius';
 import { toUpperCase } from '../../../framework/utils/text';
+import { WithContext } from '../../../framework/WithContext';
+import { withForwardedRef } from '../../../framework/withForwardedRef';
+import { WithTheme } from '../../../framework/WithTheme';
 import { THEME_TABLE } from '../../../theme';
 import { getThanksItemGeometry } from './slideGeometry';
 import { VOTE_IMAGES } from './voteImages';
-import { withForwardedRef } from '../../../framework/withForwardedRef';
 import { toText, type VoteOptionData } from './voteSlides';
 
 const THANKS = THEME_TABLE.vote.thanksForVoting;

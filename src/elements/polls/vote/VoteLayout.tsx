@@ -7,16 +7,17 @@ import {
   type CarouselItemInfo,
   type CarouselScrollPosition,
 } from '../../../components/Carousel';
-import { WithConnect } from '../../../framework/WithConnect';
-import { WithElement } from '../../../framework/WithElement';
-import type { ElementFields, ElementOption, OnMultiVote } from '../../../framework/WithElement';
 import { UNMEASURED_THEME, narrowTheme } from '../../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
 import { borderRadius } from '../../../framework/utils/borderRadius';
 import type { VotesObject } from '../../../framework/utils/votes';
+import { WithConnect } from '../../../framework/WithConnect';
+import { WithElement } from '../../../framework/WithElement';
+import type { ElementFields, ElementOption, OnMultiVote } from '../../../framework/WithElement';
 import { THEME_TABLE } from '../../../theme';
 import { ThanksForVoting } from './ThanksForVoting';
+import { VoteConfirm } from './VoteConfirm';
 import {
   canChoose,
   getMultiVoteVotes,
@@ -29,7 +30,6 @@ import {
   VOTE_CONFIRMATION_TIMEOUT,
   VOTE_LOG_TAG,
 } from './voteCounting';
-import { VoteConfirm } from './VoteConfirm';
 import { VOTE_IMAGES } from './voteImages';
 import { VotePagination } from './VotePagination';
 import { VoteSlide } from './VoteSlide';

@@ -3,12 +3,12 @@ import React, { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { BackgroundImage, BaseText, Image } from '../../../components/base';
+import type { CarouselScrollPosition } from '../../../components/Carousel';
 import { GradientBar } from '../../../components/GradientBar';
 import { Touchable } from '../../../components/Touchable';
-import { WithTheme } from '../../../framework/WithTheme';
 import type { LayoutTheme } from '../../../framework/types';
+import { WithTheme } from '../../../framework/WithTheme';
 import { THEME_TABLE } from '../../../theme';
-import type { CarouselScrollPosition } from '../../../components/Carousel';
 import { getSlideGeometry } from './slideGeometry';
 import { VOTE_IMAGES } from './voteImages';
 

@@ -1,5 +1,5 @@
-import type { VotesObject } from '../../../framework/utils/votes';
 import type { AppSetup } from '../../../framework/types';
+import type { VotesObject } from '../../../framework/utils/votes';
 import { toText } from './voteSlides';
 
 export const VOTE_LOG_TAG = '[VoteLayout]';

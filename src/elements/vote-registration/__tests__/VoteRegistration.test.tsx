@@ -3,14 +3,14 @@
  * loopback port: every request below is real HTTP. Timers are Jest's fake ones (the
  * countdowns, the login time-out); the HTTP replies arrive on the real event loop.
  */
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../../simulator/host';
+import React from 'react';
+import fixture from '../../../../fixtures/VoteRegistration/default.json';
 import {
   startRegistrationService,
   type TestService,
 } from '../../../../services/registration/testServer';
-import fixture from '../../../../fixtures/VoteRegistration/default.json';
+import { fakeHost } from '../../../../simulator/host';
 import VoteRegistrationRoot, { LOGIN_TIMEOUT_MS } from '../VoteRegistration';
 
 const TEXTS = fixture.app_setup;

@@ -1,14 +1,14 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
+import closedFixture from '../../../../fixtures/VoteClosed/default.json';
 import { measuredTheme } from '../../../framework/layoutTheme';
 import type { LayoutTheme } from '../../../framework/types';
 import { THEME_TABLE } from '../../../theme';
 import { UpperText } from '../UpperText';
 import VoteClosedRoot from '../VoteClosed';
 import { VoteRegistrationLayout } from '../VoteRegistrationLayout';
-import closedFixture from '../../../../fixtures/VoteClosed/default.json';
 
 const HTML = THEME_TABLE.voteRegistration.html;
 

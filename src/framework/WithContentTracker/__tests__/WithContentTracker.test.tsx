@@ -1,9 +1,9 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ContentTrackerReply } from '../../../index';
 import { buildTrackerQuery, buildTrackerUrl } from '../trackerQuery';
 import { WithContentTracker } from '../WithContentTracker';
-import type { ContentTrackerReply } from '../../../index';
 
 const ids = { projectId: 'p1', eventId: 'e7', elementId: '42' };
 

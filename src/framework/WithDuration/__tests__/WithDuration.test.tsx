@@ -1,10 +1,10 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { fakeHost } from '../../../../simulator/host';
 import { Bridge } from '../../Bridge';
 import type { ElementContext } from '../../types';
 import { WithDuration } from '../WithDuration';
-import { fakeHost } from '../../../../simulator/host';
 
 function Header({ duration }: { duration: string }) {
   return <Text testID="clock">{`[${duration}]`}</Text>;

@@ -1,11 +1,11 @@
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
-import { WithConnect } from '../../WithConnect';
-import { WithElement } from '../WithElement';
-import type { WithElementOptions, WithElementProps } from '../types';
 import { fakeHost } from '../../../../simulator/host';
 import { mountRoot } from '../../../testing/mountRoot';
+import { WithConnect } from '../../WithConnect';
+import type { WithElementOptions, WithElementProps } from '../types';
+import { WithElement } from '../WithElement';
 
 const renders: (WithElementProps & Record<string, unknown>)[] = [];
 const last = () => renders[renders.length - 1];

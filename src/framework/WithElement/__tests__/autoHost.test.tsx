@@ -1,12 +1,12 @@
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act } from '@testing-library/react-native';
-import { WithConnect } from '../../WithConnect';
-import { WithElement } from '../WithElement';
-import type { WithElementProps } from '../types';
 import { fakeHost } from '../../../../simulator/host';
 import { startAutoHost, stopVoting } from '../../../../simulator/host/autoHost';
 import { mountRoot } from '../../../testing/mountRoot';
+import { WithConnect } from '../../WithConnect';
+import type { WithElementProps } from '../types';
+import { WithElement } from '../WithElement';
 
 const renders: WithElementProps[] = [];
 const last = () => renders[renders.length - 1];

@@ -1,14 +1,14 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { fakeHost } from '../../../../simulator/host';
+import { mountRoot } from '../../../testing/mountRoot';
 import { Bridge } from '../../Bridge';
 import type { ElementContext } from '../../types';
 import { WithConnect } from '../../WithConnect';
 import { WithElement, type WithElementProps } from '../../WithElement';
 import { deriveRevealState, type QuizRevealInput } from '../revealState';
 import { WithQuiz } from '../WithQuiz';
-import { fakeHost } from '../../../../simulator/host';
-import { mountRoot } from '../../../testing/mountRoot';
 
 const options: { text?: string; is_correct?: boolean }[] = [
   { text: 'a' },

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Image, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
 import { Bridge } from '../../../../framework/Bridge';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../../framework/constants';

@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { fakeHost } from '../../../../../simulator/host';
 import { PHONE, mountRoot } from '../../../../testing/mountRoot';
 import { VoteLayout } from '../../vote/VoteLayout';

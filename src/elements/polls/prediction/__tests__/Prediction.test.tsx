@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
 import { revealAnswer, startAutoHost } from '../../../../../simulator/host/autoHost';
-import PredictionRoot from '../Prediction';
 import {
   advance,
   hostSends,
@@ -11,6 +10,7 @@ import {
   tapOption,
   useQuestionRootTests,
 } from '../../question/__tests__/questionRootHarness';
+import PredictionRoot from '../Prediction';
 
 useQuestionRootTests();
 

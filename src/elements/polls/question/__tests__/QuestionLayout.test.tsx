@@ -1,9 +1,9 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
-import { WithConnect } from '../../../../framework/WithConnect';
 import type { ElementContext, LayoutTheme } from '../../../../framework/types';
+import { WithConnect } from '../../../../framework/WithConnect';
 import { mountRoot } from '../../../../testing/mountRoot';
 import { QuestionLayout } from '../QuestionLayout';
 

@@ -1,4 +1,10 @@
 import {
+  getBandBackgroundColor,
+  getCardSizes,
+  getOptionGradient,
+  getRowBackgroundColor,
+} from '../optionLooks';
+import {
   areOptionsDisabled,
   getChunks,
   getOptionType,
@@ -6,12 +12,6 @@ import {
   readOptions,
   type OptionTypeInput,
 } from '../optionTypes';
-import {
-  getBandBackgroundColor,
-  getCardSizes,
-  getOptionGradient,
-  getRowBackgroundColor,
-} from '../optionLooks';
 
 const typesOf = (count: number, input: OptionTypeInput) =>
   Array.from({ length: count }, (_, i) => getOptionType(i, input));

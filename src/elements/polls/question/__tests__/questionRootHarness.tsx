@@ -1,6 +1,6 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
 import type { RootProps } from '../../../../framework/WithConnect';
 import { mountRoot, type MountSize } from '../../../../testing/mountRoot';

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import QuizRoot from '../Quiz';
 import {
   hostSends,
   hostVotes,
@@ -8,6 +7,7 @@ import {
   tapOption,
   useQuestionRootTests,
 } from '../../question/__tests__/questionRootHarness';
+import QuizRoot from '../Quiz';
 
 useQuestionRootTests();
 

@@ -1,10 +1,10 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import fiveOptions from '../../../../../fixtures/Rater/five-options.json';
 import { fakeHost } from '../../../../../simulator/host';
 import { mountRoot } from '../../../../testing/mountRoot';
 import RaterRoot, { Rater } from '../Rater';
-import fiveOptions from '../../../../../fixtures/Rater/five-options.json';
 
 type Payload = Record<string, any>;
 

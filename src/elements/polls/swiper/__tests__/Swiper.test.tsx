@@ -1,14 +1,14 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeHost } from '../../../../../simulator/host';
-import SwiperRoot, { Swiper } from '../Swiper';
-import fiveWithAdvert from '../../../../../fixtures/Swiper/five-with-advert.json';
 import advertInResults from '../../../../../fixtures/Swiper/advert-in-results.json';
-import noOptions from '../../../../../fixtures/Swiper/no-options.json';
 import withResults from '../../../../../fixtures/Swiper/already-voted-with-results.json';
+import fiveWithAdvert from '../../../../../fixtures/Swiper/five-with-advert.json';
 import neverRevealed from '../../../../../fixtures/Swiper/never-revealed.json';
+import noOptions from '../../../../../fixtures/Swiper/no-options.json';
+import { fakeHost } from '../../../../../simulator/host';
 import { mountRoot, PHONE, type MountSize } from '../../../../testing/mountRoot';
+import SwiperRoot, { Swiper } from '../Swiper';
 import { drag, touch } from './touches';
 
 type Payload = Record<string, unknown>;

@@ -1,6 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 import { SwiperCard } from '../SwiperCard';
 import { SwiperStack, type SwiperStackItem } from '../SwiperStack';
 import { drag, touch } from './touches';

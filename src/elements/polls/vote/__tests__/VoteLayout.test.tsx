@@ -1,13 +1,13 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { fakeHost } from '../../../../../simulator/host';
-import VoteLayoutRoot from '../VoteLayout';
-import { VOTE_CONFIRMATION_TIMEOUT, VOTE_LOG_TAG } from '../voteCounting';
-import threeOfSix from '../../../../../fixtures/VoteLayout/three-of-six.json';
 import singleVote from '../../../../../fixtures/VoteLayout/single-vote.json';
+import threeOfSix from '../../../../../fixtures/VoteLayout/three-of-six.json';
+import { fakeHost } from '../../../../../simulator/host';
 import { mountRoot } from '../../../../testing/mountRoot';
+import { VOTE_CONFIRMATION_TIMEOUT, VOTE_LOG_TAG } from '../voteCounting';
+import VoteLayoutRoot from '../VoteLayout';
 
 const WIDTH = 375;
 const HEIGHT = 667;

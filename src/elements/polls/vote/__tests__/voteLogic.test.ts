@@ -1,4 +1,10 @@
 import {
+  getConfirmGeometry,
+  getDotFillOutput,
+  getSlideGeometry,
+  getThanksItemGeometry,
+} from '../slideGeometry';
+import {
   canChoose,
   getMultiVoteVotes,
   getUnconfirmed,
@@ -8,12 +14,6 @@ import {
   readMaxOptionsPerVote,
 } from '../voteCounting';
 import { getSlides, isThanksSlide } from '../voteSlides';
-import {
-  getConfirmGeometry,
-  getDotFillOutput,
-  getSlideGeometry,
-  getThanksItemGeometry,
-} from '../slideGeometry';
 
 const options = ['A', 'B', 'C', 'D'].map(text => ({ url: `https://pics.test/${text}.jpg`, text }));
 
