@@ -12,6 +12,7 @@ import {
   getCardTextColor,
   getPictureOpacity,
   getTextOpacity,
+  stylesByType,
 } from './optionLooks';
 import { OPTION_TYPES, type OptionType } from './optionTypes';
 
@@ -30,34 +31,34 @@ export type GridOptionProps = Omit<ButtonProps, 'children' | 'style' | 'textStyl
   children?: ReactNode;
 };
 
-const Card = styled.View<{ $width: number; $height: number }>`
-  width: ${p => p.$width}px;
-  height: ${p => p.$height}px;
+// The card's sizes follow its width and its colours its type: both arrive in `style`.
+const Card = styled.View`
   overflow: hidden;
   background-color: transparent;
 `;
 
-const Band = styled.View<{ $height: number; $color: string }>`
+const Band = styled.View`
   position: absolute;
   left: 0;
   right: 0;
   bottom: 0;
-  height: ${p => p.$height}px;
   align-items: center;
   justify-content: center;
   overflow: hidden;
-  background-color: ${p => p.$color};
 `;
 
-const Label = styled(BaseText)<{ $size: number; $color: string; $opacity: number }>`
+const Label = styled(BaseText)`
   text-align: center;
   letter-spacing: 3px;
-  font-size: ${p => p.$size}px;
-  line-height: ${p => p.$size}px;
   font-family: ${shaped.fontFamily};
-  color: ${p => p.$color};
-  opacity: ${p => p.$opacity};
 `;
+
+const BAND_LOOKS = stylesByType(type => ({ backgroundColor: getBandBackgroundColor(type) }));
+const LABEL_LOOKS = stylesByType(type => ({
+  color: getCardTextColor(type),
+  opacity: getTextOpacity(type),
+}));
+const PICTURE_LOOKS = stylesByType(type => ({ opacity: getPictureOpacity(type) }));
 
 /**
  * A picture answer: the picture over a text band whose colours and gradient follow the type;
@@ -77,8 +78,7 @@ export function GridOption({
   return (
     <Button {...buttonProps} testID={testID}>
       <Card
-        $width={width}
-        $height={sizes.cardHeight}
+        style={{ width, height: sizes.cardHeight }}
         testID={testID ? `${testID}-card` : undefined}
       >
         <Image
@@ -87,16 +87,14 @@ export function GridOption({
           height={sizes.pictureHeight}
           radius={0}
           resizeMode="cover"
-          style={{ opacity: getPictureOpacity(type) }}
+          style={PICTURE_LOOKS[type]}
           testID={testID ? `${testID}-picture` : undefined}
         />
-        <Band $height={sizes.bandHeight} $color={getBandBackgroundColor(type)}>
+        <Band style={[BAND_LOOKS[type], { height: sizes.bandHeight }]}>
           <OptionGradient type={type} />
           <Label
             numberOfLines={3}
-            $size={sizes.fontSize}
-            $color={getCardTextColor(type)}
-            $opacity={getTextOpacity(type)}
+            style={[LABEL_LOOKS[type], { fontSize: sizes.fontSize, lineHeight: sizes.fontSize }]}
           >
             {toUpperCase(text)}
           </Label>

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { LABEL_IMAGES, LABEL_RATIOS } from '../../../assets/images';
 import { ElementHeader } from '../../../components/ElementHeader';
@@ -48,21 +48,38 @@ export class QuestionLayout extends Component<QuestionLayoutProps> {
     durationShown: false,
   };
 
+  /** The header drawn last, and what it was drawn from. */
+  private header: { key: unknown[]; element: ReactElement } | null = null;
+
+  // A vote or a reveal redraws the options, not the header: the same element is handed back
+  // while what it shows stays the same, so the tap's redraw skips it.
   private renderHeader = (withBackground: boolean) => {
     const { label, labelRatio, title, theme, context, stopped, textFinished, durationShown } =
       this.props;
-    return (
+    const tablet = Boolean(context?.tablet);
+    const shownTitle = typeof title === 'string' ? title : '';
+    const width = theme?.width ?? 0;
+    const finished = stopped && typeof textFinished === 'string' ? textFinished : '';
+    const duration = Boolean(durationShown);
+    const key = [label, labelRatio, tablet, shownTitle, width, withBackground, finished, duration];
+    const last = this.header;
+    if (last && key.every((value, i) => value === last.key[i])) {
+      return last.element;
+    }
+    const element = (
       <ElementHeader
         label={label}
         labelRatio={labelRatio}
-        tablet={Boolean(context?.tablet)}
-        title={typeof title === 'string' ? title : ''}
-        width={theme?.width ?? 0}
+        tablet={tablet}
+        title={shownTitle}
+        width={width}
         withBackground={withBackground}
-        textFinished={stopped && typeof textFinished === 'string' ? textFinished : ''}
-        durationShown={Boolean(durationShown)}
+        textFinished={finished}
+        durationShown={duration}
       />
     );
+    this.header = { key, element };
+    return element;
   };
 
   private renderBody = ({ theme }: BodyRenderArgs) => {

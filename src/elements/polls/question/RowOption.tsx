@@ -6,7 +6,12 @@ import { Icon } from '../../../components/Icon';
 import { toUpperCase } from '../../../framework/utils/text';
 import { THEME_TABLE } from '../../../theme';
 import { OptionGradient } from './OptionGradient';
-import { getRowBackgroundColor, getRowTextColor, getTextOpacity } from './optionLooks';
+import {
+  getRowBackgroundColor,
+  getRowTextColor,
+  getTextOpacity,
+  stylesByType,
+} from './optionLooks';
 import { OPTION_TYPES, type OptionType } from './optionTypes';
 
 const row = THEME_TABLE.question.rowOption;
@@ -23,7 +28,7 @@ export type RowOptionProps = {
   testID?: string;
 };
 
-const Box = styled.View<{ $color: string }>`
+const Box = styled.View`
   flex-direction: row;
   align-self: stretch;
   align-items: center;
@@ -32,7 +37,6 @@ const Box = styled.View<{ $color: string }>`
   padding: ${row.padding}px;
   margin: 0 5px 5px 5px;
   overflow: hidden;
-  background-color: ${p => p.$color};
 `;
 
 const Side = styled.View`
@@ -41,15 +45,19 @@ const Side = styled.View`
   align-items: flex-end;
 `;
 
-const Label = styled(BaseText)<{ $color: string; $opacity: number }>`
+const Label = styled(BaseText)`
   flex: 4.5;
   text-align: center;
   letter-spacing: 3px;
   font-size: ${row.fontSize}px;
   font-family: ${row.fontFamily};
-  color: ${p => p.$color};
-  opacity: ${p => p.$opacity};
 `;
+
+const BOX_LOOKS = stylesByType(type => ({ backgroundColor: getRowBackgroundColor(type) }));
+const LABEL_LOOKS = stylesByType(type => ({
+  color: getRowTextColor(type),
+  opacity: getTextOpacity(type),
+}));
 
 const STRETCH = { alignSelf: 'stretch' as const };
 
@@ -76,12 +84,10 @@ export function RowOption({
       style={STRETCH}
       testID={testID}
     >
-      <Box $color={getRowBackgroundColor(type)} testID={testID ? `${testID}-box` : undefined}>
+      <Box style={BOX_LOOKS[type]} testID={testID ? `${testID}-box` : undefined}>
         <OptionGradient type={type} />
         <Side />
-        <Label $color={getRowTextColor(type)} $opacity={getTextOpacity(type)}>
-          {toUpperCase(text)}
-        </Label>
+        <Label style={LABEL_LOOKS[type]}>{toUpperCase(text)}</Label>
         <Side>
           {mark ? <Icon type={mark} size={row.iconSize} testID={`option-mark-${mark}`} /> : null}
         </Side>

@@ -1,3 +1,4 @@
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { THEME_TABLE } from '../../../theme';
 import { OPTION_TYPES, type OptionType } from './optionTypes';
 
@@ -119,4 +120,16 @@ export function getCardSizes(width: number): CardSizes {
     bandHeight: (1 - CARD_PICTURE_SHARE) * cardHeight,
     fontSize: CARD_FONT_SHARE * width,
   };
+}
+
+type LookStyle = ViewStyle | TextStyle | ImageStyle;
+
+/**
+ * One style per option type, made once: a look that changes with the vote or the reveal is
+ * handed to a part as `style`, so the styled part itself never has to be worked out again.
+ */
+export function stylesByType<S extends LookStyle>(make: (type: OptionType) => S) {
+  const styles = {} as Record<OptionType, S>;
+  for (const type of Object.values(OPTION_TYPES)) styles[type] = make(type);
+  return StyleSheet.create(styles) as Record<OptionType, S>;
 }
