@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { Image } from '../../components/base/Image';
@@ -22,6 +22,9 @@ import {
 
 /** The bottom picture starts this far under the top band, so no seam shows between them. */
 const BOTTOM_PICTURE_GAP = 1;
+/** The fade runs from the top band's top edge to its bottom edge. */
+const FADE_START = { x: 0, y: 0 };
+const FADE_END = { x: 0, y: 1 };
 
 export type LiveGameButtonsProps = {
   /** The width of the element's body. */
@@ -113,42 +116,21 @@ export class LiveGameButtons extends Component<LiveGameButtonsProps, State> {
         onLayout={this.onLayout}
         testID="live-game-stage"
       >
-        <Layer style={{ width: windowWidth, height: top }}>
-          <Image
-            path={LIVE_GAME_IMAGES['bg-mobile-top']}
-            width={windowWidth}
-            height={top}
-            resizeMode="stretch"
-          />
-        </Layer>
-        <Layer style={{ width: windowWidth, height: top }} pointerEvents="none">
-          <LinearGradient
-            colors={FADE_STOPS.colors}
-            locations={FADE_STOPS.locations}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={{ width: windowWidth, height: top }}
-          />
-        </Layer>
-        <Layer style={{ top: top + BOTTOM_PICTURE_GAP, width: windowWidth, height: bottom }}>
-          <Image
-            path={LIVE_GAME_IMAGES['bg-mobile-bottom']}
-            width={windowWidth}
-            height={bottom}
-            resizeMode="stretch"
-            background
+        <StageBackdrop width={windowWidth} top={top} bottom={bottom} />
+        <Layer
+          style={{ top: top + BOTTOM_PICTURE_GAP, width: windowWidth, height: bottom }}
+          pointerEvents="box-none"
+        >
+          <WraperForRunWalkers
+            onLayout={this.onRowsLayout}
+            testID="live-game-rows-holder"
+            style={{
+              right: `${rowsHolderRight(layoutWidth, windowWidth)}%`,
+              top: `${rowsHolderTop(tablet, LIVE_GAME_WINDOW.height)}%`,
+            }}
           >
-            <WraperForRunWalkers
-              onLayout={this.onRowsLayout}
-              testID="live-game-rows-holder"
-              style={{
-                right: `${rowsHolderRight(layoutWidth, windowWidth)}%`,
-                top: `${rowsHolderTop(tablet, LIVE_GAME_WINDOW.height)}%`,
-              }}
-            >
-              <LiveGameRows votes={votes} />
-            </WraperForRunWalkers>
-          </Image>
+            <LiveGameRows votes={votes} />
+          </WraperForRunWalkers>
         </Layer>
         <WarperForButton style={{ top: buttonRowTop(c) }} testID="live-game-buttons">
           {(options ?? []).map(this.renderButton)}
@@ -157,3 +139,47 @@ export class LiveGameButtons extends Component<LiveGameButtonsProps, State> {
     );
   }
 }
+
+type StageBackdropProps = {
+  /** The pictures' width: the window's. */
+  width: number;
+  /** The heights of the top and the bottom band. */
+  top: number;
+  bottom: number;
+};
+
+/**
+ * The stage's pictures and the fade over the top one; they change only with the stage's
+ * size, so a tap does not draw them again.
+ */
+const StageBackdrop = memo(function StageBackdrop({ width, top, bottom }: StageBackdropProps) {
+  return (
+    <>
+      <Layer style={{ width, height: top }}>
+        <Image
+          path={LIVE_GAME_IMAGES['bg-mobile-top']}
+          width={width}
+          height={top}
+          resizeMode="stretch"
+        />
+      </Layer>
+      <Layer style={{ width, height: top }} pointerEvents="none">
+        <LinearGradient
+          colors={FADE_STOPS.colors}
+          locations={FADE_STOPS.locations}
+          start={FADE_START}
+          end={FADE_END}
+          style={{ width, height: top }}
+        />
+      </Layer>
+      <Layer style={{ top: top + BOTTOM_PICTURE_GAP, width, height: bottom }}>
+        <Image
+          path={LIVE_GAME_IMAGES['bg-mobile-bottom']}
+          width={width}
+          height={bottom}
+          resizeMode="stretch"
+        />
+      </Layer>
+    </>
+  );
+});
