@@ -5,11 +5,15 @@ import { tryParseJson } from '../src/framework/utils/guards';
 import { controller, fakeHost } from './controller';
 import { fixturesOf } from './fixtures';
 import { installFonts } from './fonts';
+import { followFocus, keyboard } from './host/keyboard';
+import { lastSentCode } from './host/registrationWatch';
 import { PAGE_NAMES } from './pages';
 import { simulatorRoots } from './roots';
 import { ErrorBoundary } from './shell/ErrorBoundary';
 import { EventPanel } from './shell/EventPanel';
 import { HostLog } from './shell/HostLog';
+import { KeyboardOverlay } from './shell/KeyboardOverlay';
+import { KeyboardPanel } from './shell/KeyboardPanel';
 import { MountedRoot } from './shell/MountedRoot';
 import { PageView } from './shell/PageView';
 import { PhoneFrame } from './shell/PhoneFrame';
@@ -228,6 +232,14 @@ function App() {
     if (url !== window.location.search) window.history.replaceState(null, '', url);
   }, [page, rootName, fixtureName, size, flags, payloadForm, source.kind, autoHostOn]);
 
+  // The simulated keyboard reports coordinates on this screen, rises with the focus, and a
+  // fresh root starts without it.
+  useLayoutEffect(() => keyboard.setScreen(size.width, size.height), [size.width, size.height]);
+  useLayoutEffect(() => followFocus(), []);
+  useLayoutEffect(() => {
+    void keyboard.hide();
+  }, [state.mountKey]);
+
   useLayoutEffect(() => {
     if (!page) document.title = rootName ? `${rootName} · Host simulator` : 'Host simulator';
   }, [page, rootName]);
@@ -338,6 +350,7 @@ function App() {
                   </ErrorBoundary>
                 </div>
               )}
+              <KeyboardOverlay />
             </PhoneFrame>
           </>
         )}
@@ -347,6 +360,7 @@ function App() {
           defaultFlags={{ is_live: shownFlags.live, is_vote: shownFlags.vote }}
           onSend={(event, eventPayload, options) => sim.emit(event, eventPayload, options)}
         />
+        <KeyboardPanel />
         <HostLog entries={sim.log()} onClear={() => sim.clearCalls()} />
         <SavedValues
           store={fakeHost.store}
@@ -371,6 +385,8 @@ const api: SimulatorApi = {
   stopVoting: () => controller.stopVoting(),
   saved: () => Object.fromEntries(fakeHost.store),
   roots: () => ROOTS.map(root => root.name),
+  keyboard: height => (height > 0 ? keyboard.show(height) : keyboard.hide()),
+  sentCode: () => lastSentCode()?.code ?? null,
 };
 
 export type SimulatorApi = {
@@ -395,6 +411,10 @@ export type SimulatorApi = {
   /** Saved values by key, as the JSON text the element sent. */
   saved: () => Record<string, string>;
   roots: () => string[];
+  /** Raises the simulated keyboard at `height` (0 lowers it); resolves once the element is told. */
+  keyboard: (height: number) => Promise<void>;
+  /** The code the registration stand-in gave the last number sent from this page. */
+  sentCode: () => string | null;
 };
 
 declare global {

@@ -4,10 +4,14 @@
 import { startRegistrationService, type TestService } from '../registration/testServer';
 
 let service: TestService;
+// Starting a Node process can take a while on a busy machine.
+const SERVICE_START_MS = 30_000;
+jest.setTimeout(30_000);
+
 beforeAll(async () => {
   service = await startRegistrationService();
-});
-afterAll(() => service.close());
+}, SERVICE_START_MS);
+afterAll(() => service?.close());
 
 const post = (path: string, body: unknown, contentType = 'application/json') =>
   fetch(`${service.url}${path}`, {

@@ -8,6 +8,7 @@
 import { randomUUID } from 'node:crypto';
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { verificationCodeFor } from './codeRule.mjs';
 
 export const DEFAULT_PORT = 4312;
 
@@ -64,10 +65,7 @@ export const FAILING_NUMBERS = {
   23: { kind: 'no-remaining' },
 };
 
-/** The code sent for a number: its last four digits, last first (shorter numbers padded with 0). */
-export function verificationCodeFor(phoneNumber) {
-  return String(phoneNumber).padStart(4, '0').slice(-4).split('').reverse().join('');
-}
+export { verificationCodeFor };
 
 function failureFor(phoneNumber) {
   if (typeof phoneNumber !== 'string' || !phoneNumber.startsWith('99')) return null;
@@ -256,6 +254,8 @@ export function start({
   port = Number(process.env.REGISTRATION_PORT ?? DEFAULT_PORT),
   slowReplyMs,
   requests,
+  // A tool that starts the service beside its own work (the bench) lets it go when it ends.
+  unref = false,
 } = {}) {
   const handler = createHandler({ slowReplyMs, requests });
   const server = http.createServer((request, response) => {
@@ -268,6 +268,7 @@ export function start({
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       server.off('error', reject);
+      if (unref) server.unref();
       const address = server.address();
       resolve({
         url: `http://127.0.0.1:${address.port}`,

@@ -7,12 +7,15 @@ export type AutoHostOptions = {
   optionCount?: number;
   /** How long after confirming a vote the results follow, in ms. */
   resultsDelayMs?: number;
+  /** How long the host takes to log in with a registration ticket, in ms. */
+  loginDelayMs?: number;
 };
 
 type Mode = { is_live: boolean; is_vote: boolean };
 
 const DEFAULT_OPTION_COUNT = 3;
 const RESULTS_DELAY_MS = 600;
+const LOGIN_DELAY_MS = 800;
 
 /** Other viewers' votes per option: a plausible, uneven spread that stays the same each run. */
 const crowdVotes = (index: number) => [412, 268, 175, 121, 96, 64, 43, 30][index % 8];
@@ -49,12 +52,14 @@ export function plausibleResults(votes: Map<number, number>, optionCount: number
 /**
  * Plays the host's part for votes: it confirms each "onVote" and "onMultivote" with "voted"
  * (in the caller's mode), sends "results" a moment later, and confirms "onCompositeVote"
- * with "composite-voted". It only listens to calls; answers others set with `handle` stay.
+ * with "composite-voted". A registration ticket ("onSaveRegistrationTicket") is answered with
+ * "login-successful". It only listens to calls; answers others set with `handle` stay.
  * The returned function stops it and clears its timers.
  */
 export function startAutoHost(host: FakeHost, options: AutoHostOptions = {}): () => void {
   const optionCount = options.optionCount ?? DEFAULT_OPTION_COUNT;
   const resultsDelayMs = options.resultsDelayMs ?? RESULTS_DELAY_MS;
+  const loginDelayMs = options.loginDelayMs ?? LOGIN_DELAY_MS;
   // Confirmed votes of this viewer, as the host records them.
   const votes = new Map<number, number>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -103,6 +108,10 @@ export function startAutoHost(host: FakeHost, options: AutoHostOptions = {}): ()
       }
       const mode = modeOf(body);
       later(() => host.emit(NATIVE_EVENTS.COMPOSITE_VOTED, confirmed, mode), 0);
+    } else if (method === NATIVE_METHODS.SAVE_REGISTRATION_TICKET) {
+      // The host logs in with the ticket it was handed, which takes it a moment.
+      const mode = modeOf(body);
+      later(() => host.emit(NATIVE_EVENTS.LOGIN_SUCCESSFUL, null, mode), loginDelayMs);
     }
   });
 

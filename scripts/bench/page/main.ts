@@ -99,6 +99,8 @@ Promise.all([import('react-native'), import('../../../src'), import('./BareRoots
           armed = nextCall(method, 10000).then(at => at - releasedAt);
         },
         armed: () => armed,
+        /** Sends a host event as the host does (the login after a registration ticket). */
+        emit: (event: string, payload?: unknown) => fakeHost.emit(event, payload),
         unmount,
         ready: true,
       },

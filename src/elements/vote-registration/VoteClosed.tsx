@@ -15,7 +15,9 @@ const CLOSED = THEME_TABLE.voteClosed;
 export const VOTE_CLOSED_PAYLOAD_MAP: PayloadMap = {};
 
 export type VoteClosedProps = {
+  /** The element's context: its `settings` hold the title and the description. */
   context: ElementContext;
+  /** The root's measured theme. */
   theme: LayoutTheme;
 };
 

@@ -5,6 +5,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import type { EventSubscription } from '../../framework/Bridge';
 import { NATIVE_EVENTS, VOTE_REGISTRATION_ERROR_CODES } from '../../framework/constants';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../framework/types';
+import { Timer } from '../../framework/utils/timer';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithRouting, withRouter, type RouterHistory } from '../../framework/WithRouting';
 import { THEME_TABLE } from '../../theme';
@@ -40,6 +41,9 @@ const TAG = '[VoteRegistration]';
 /** Without the host's login this long after a ticket, the overlay comes down. */
 export const LOGIN_TIMEOUT_MS = 15000;
 
+/** The waiting times count down in whole seconds. */
+const COUNTDOWN_TICK_MS = 1000;
+
 /** Payload keys of the vote registration and the properties they become. */
 export const VOTE_REGISTRATION_PAYLOAD_MAP: PayloadMap = {
   is_secret: 'secret',
@@ -47,7 +51,9 @@ export const VOTE_REGISTRATION_PAYLOAD_MAP: PayloadMap = {
 };
 
 export type VoteRegistrationProps = {
+  /** The element's context: its bridge and the app's settings (texts, lengths, the address). */
   context: ElementContext;
+  /** The root's measured theme. */
   theme: LayoutTheme;
   /** The viewer may change the country code. */
   secret?: boolean;
@@ -56,9 +62,9 @@ export type VoteRegistrationProps = {
   /** The router's history and the current location, from the router's wrapper. */
   history: RouterHistory;
   location: Location;
-  /** A request without a reply in this time fails. */
+  /** A request without a reply in this time fails, in ms; `REQUEST_TIMEOUT_MS` by default. */
   requestTimeoutMs?: number;
-  /** A ticket without the host's login in this time lowers the overlay. */
+  /** A ticket without the host's login in this time lowers the overlay, in ms; `LOGIN_TIMEOUT_MS` by default. */
   loginTimeoutMs?: number;
 };
 
@@ -76,7 +82,7 @@ type State = {
 };
 
 type CountdownName = 'timeToResendCode' | 'timeToResendVerify';
-type Timer = ReturnType<typeof setTimeout>;
+type Interval = ReturnType<typeof setInterval>;
 
 /** The country code a first visit starts with. */
 export const DEFAULT_COUNTRY_CODE = '45';
@@ -109,11 +115,11 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
 
   private unmounted = false;
   private subscription: EventSubscription | null = null;
-  private countdowns: Record<CountdownName, Timer | null> = {
+  private countdowns: Record<CountdownName, Interval | null> = {
     timeToResendCode: null,
     timeToResendVerify: null,
   };
-  private loginTimer: Timer | null = null;
+  private readonly loginTimer = new Timer();
   /** Ends the request under way when the element goes. */
   private requests = new Set<AbortController>();
 
@@ -130,7 +136,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
     this.subscription = null;
     this.stopCountdown('timeToResendCode');
     this.stopCountdown('timeToResendVerify');
-    this.clearLoginTimer();
+    this.loginTimer.clear();
     this.requests.forEach(request => request.abort());
     this.requests.clear();
   }
@@ -257,7 +263,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
   /** The host has logged in with the ticket: on to the start of voting. */
   onLoginSuccess = () => {
     if (this.unmounted || this.state.ticket === undefined) return;
-    this.clearLoginTimer();
+    this.loginTimer.clear();
     this.setState({ fetching: false, errorCode: '', errorMessage: '' }, () => {
       if (!this.unmounted && this.props.location?.pathname !== '/start-voting') {
         this.props.history.push('/start-voting');
@@ -270,9 +276,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
   };
 
   private startLoginTimer() {
-    this.clearLoginTimer();
-    this.loginTimer = setTimeout(() => {
-      this.loginTimer = null;
+    this.loginTimer.start(this.props.loginTimeoutMs ?? LOGIN_TIMEOUT_MS, () => {
       if (this.unmounted || !this.state.fetching) return;
       console.warn(`${TAG} no login from the host after the ticket`);
       // A login that still comes moves on all the same (the ticket stays held).
@@ -281,14 +285,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
         errorCode: undefined,
         errorMessage: this.serverErrorText(),
       });
-    }, this.props.loginTimeoutMs ?? LOGIN_TIMEOUT_MS);
-  }
-
-  private clearLoginTimer() {
-    if (this.loginTimer !== null) {
-      clearTimeout(this.loginTimer);
-      this.loginTimer = null;
-    }
+    });
   }
 
   setIntervalForResendCode() {
@@ -314,7 +311,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
           if (this.state[name] <= 0) this.stopCountdown(name);
         },
       );
-    }, 1000);
+    }, COUNTDOWN_TICK_MS);
   }
 
   private stopCountdown(name: CountdownName) {

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { BackgroundColor, BackgroundImage } from '../../components/base';
 import { addKeyboardListener, type KeyboardEvent } from '../../framework/keyboardEvents';
@@ -57,7 +57,10 @@ class VoteRegistrationLayoutView extends Component<VoteRegistrationLayoutProps, 
     };
   }
 
-  /** Follows the incoming height only through the keyboard events. */
+  /**
+   * The room above the keyboard: the column's minimum height and the scroll view's height.
+   * It follows the incoming height only through the keyboard events.
+   */
   readonly minHeight = new Animated.Value(this.props.theme.height);
 
   private subscriptions: Subscription[] = [];
@@ -96,8 +99,12 @@ class VoteRegistrationLayoutView extends Component<VoteRegistrationLayoutProps, 
       <View style={[styles.box, box]} testID={testID ?? 'registration-layout'}>
         <BackgroundImage path={REGISTRATION_IMAGES.bgElementLayout} />
         <BackgroundColor color={LAYOUT.overlayColor} />
-        <ScrollView
-          style={{ width: incoming.width }}
+        {/*
+          The scroll view ends where the keyboard begins, so what the keyboard would cover (the
+          send button under a number pad that has no key to close it) can still be scrolled to.
+        */}
+        <Animated.ScrollView
+          style={{ width: incoming.width, height: this.minHeight, flexGrow: 0 }}
           contentContainerStyle={[styles.content, { width: incoming.width }]}
           keyboardShouldPersistTaps="handled"
           testID="registration-scroll"
@@ -111,7 +118,7 @@ class VoteRegistrationLayoutView extends Component<VoteRegistrationLayoutProps, 
           >
             <ThemeProvider theme={theme}>{children({ theme })}</ThemeProvider>
           </Animated.View>
-        </ScrollView>
+        </Animated.ScrollView>
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { VOTE_REGISTRATION_ERROR_CODES } from '../../framework/constants';
 import type { AppSetup } from '../../framework/types';
+import { isRecord, tryParseJson } from '../../framework/utils/guards';
 
 /** The two requests of the registration service. */
 export type RegistrationPath = '/register' | '/verify';
@@ -88,10 +89,6 @@ export function buildRegistrationUrl(
   return `${base}/${encodeURIComponent(String(projectId ?? ''))}${path}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A field's text: a text as it is, a list of texts joined, anything else nothing. */
 function fieldText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -178,10 +175,8 @@ export async function postRegistration(
       if (timedOut) throw new RegistrationRequestError(undefined, REQUEST_TIMEOUT_TEXT);
       throw new RegistrationRequestError(undefined, clientText(error));
     }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
+    const parsed = tryParseJson(text);
+    if (parsed === undefined) {
       throw new RegistrationRequestError(
         undefined,
         `The registration service sent a reply that could not be read (HTTP ${response.status})`,

@@ -1,7 +1,6 @@
 import styled from 'styled-components/native';
 import { BaseText } from '../../components/base';
 import { Button } from '../../components/Button';
-import type { LayoutTheme } from '../../framework/types';
 import { THEME_TABLE } from '../../theme';
 
 const REGISTRATION = THEME_TABLE.voteRegistration;
@@ -57,7 +56,7 @@ export const ROW_BUTTON_WIDTH = 130;
 
 /** The send, verify, resend and start buttons: as wide as the content. */
 export const StyledButton = styled(Button)`
-  width: ${p => (p.theme as LayoutTheme).width}px;
+  width: ${p => p.theme.width}px;
 `;
 
 /** The verify button, beside the code input. */
@@ -66,10 +65,13 @@ export const RowButton = styled(Button)`
   margin-left: ${ROW_GAP}px;
 `;
 
+/** Room above and below the footer's text. */
+export const FOOTER_PADDING = 10;
+
 /** The block below and above the screens. */
 export const Footer = styled.View`
   align-self: stretch;
-  padding: 10px 0px;
+  padding: ${FOOTER_PADDING}px 0px;
 `;
 
 export const NotYourNumber = styled(BaseText)`

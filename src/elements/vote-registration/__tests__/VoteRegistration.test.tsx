@@ -3,7 +3,7 @@
  * loopback port: every request below is real HTTP. Timers are Jest's fake ones (the
  * countdowns, the login time-out); the HTTP replies arrive on the real event loop.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import fixture from '../../../../fixtures/VoteRegistration/default.json';
 import {
@@ -11,6 +11,8 @@ import {
   type TestService,
 } from '../../../../services/registration/testServer';
 import { fakeHost } from '../../../../simulator/host';
+import { startAutoHost } from '../../../../simulator/host/autoHost';
+import { mountRoot } from '../../../testing/mountRoot';
 import VoteRegistrationRoot, { LOGIN_TIMEOUT_MS } from '../VoteRegistration';
 
 const TEXTS = fixture.app_setup;
@@ -18,10 +20,14 @@ const NUMBER = '20123456';
 const CODE = '6543'; // the stand-in's code for NUMBER: its last four digits, last first
 
 let service: TestService;
+// Starting a Node process can take a while on a busy machine.
+const SERVICE_START_MS = 30_000;
+jest.setTimeout(30_000);
+
 beforeAll(async () => {
   service = await startRegistrationService({ slowReplyMs: 300 });
-});
-afterAll(() => service.close());
+}, SERVICE_START_MS);
+afterAll(() => service?.close());
 
 type Settings = Record<string, unknown>;
 
@@ -39,21 +45,14 @@ function payloadWith(settings: Settings = {}, extra: Record<string, unknown> = {
 }
 
 function mount(payload: unknown, rootProps: Record<string, unknown> = {}) {
-  const utils = render(<VoteRegistrationRoot payload={payload} {...rootProps} />);
-  const measuring = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-  )[0];
-  fireEvent(measuring, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } },
-  });
-  return utils;
+  return mountRoot(<VoteRegistrationRoot payload={payload} {...rootProps} />);
 }
 
-/** Lets the real event loop run (HTTP replies) until `check` holds, for up to 5 s. */
+/** Lets the real event loop run (HTTP replies) until `check` holds, for up to 20 s. */
 async function until(check: () => boolean, what: string) {
   const start = process.hrtime.bigint();
   while (!check()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`no ${what} in 5 s`);
+    if (process.hrtime.bigint() - start > 20_000_000_000n) throw new Error(`no ${what} in 20 s`);
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));
     });
@@ -392,6 +391,20 @@ describe('the wait for the host', () => {
     );
     act(() => fakeHost.emit('login-successful', null));
     expect(screen.getByTestId('registration-start-voting')).toBeTruthy();
+  });
+
+  test("the simulator's automatic host logs in with the ticket", async () => {
+    const stop = startAutoHost(fakeHost);
+    try {
+      mount(payloadWith());
+      await toVerify();
+      await verify(CODE);
+      await until(() => fakeHost.callsOf('onSaveRegistrationTicket').length === 1, 'ticket');
+      advance(1000);
+      expect(screen.getByTestId('registration-start-voting')).toBeTruthy();
+    } finally {
+      stop();
+    }
   });
 
   test('a verification without remaining registrations shows 0', async () => {

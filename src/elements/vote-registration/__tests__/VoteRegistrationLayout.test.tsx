@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import closedFixture from '../../../../fixtures/VoteClosed/default.json';
 import { measuredTheme } from '../../../framework/layoutTheme';
 import type { LayoutTheme } from '../../../framework/types';
+import { mountRoot } from '../../../testing/mountRoot';
 import { THEME_TABLE } from '../../../theme';
 import { UpperText } from '../UpperText';
 import VoteClosedRoot from '../VoteClosed';
@@ -29,7 +30,8 @@ function drawFrame(width: number, height: number) {
 
 const columnStyle = () => StyleSheet.flatten(screen.getByTestId('registration-column').props.style);
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer times its own updates with performance.now, which stays real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -48,14 +50,11 @@ test.each([
 });
 
 describe('the on-screen keyboard', () => {
-  const minHeight = () => {
-    const value = StyleSheet.flatten(
-      screen.getByTestId('registration-column').props.style,
-    ).minHeight;
-    return typeof value === 'number'
-      ? value
-      : (value as unknown as { __getValue(): number }).__getValue();
-  };
+  const animated = (value: unknown) =>
+    typeof value === 'number' ? value : (value as { __getValue(): number }).__getValue();
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const minHeight = () => animated(styleOf('registration-column').minHeight);
+  const scrollHeight = () => animated(styleOf('registration-scroll').height);
   const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height?: unknown) =>
     act(() => {
       DeviceEventEmitter.emit(event, height === undefined ? {} : { endCoordinates: { height } });
@@ -67,6 +66,8 @@ describe('the on-screen keyboard', () => {
     expect(minHeight()).toBe(640);
     keyboard('keyboardDidShow', 260);
     expect(minHeight()).toBeCloseTo(380, 0);
+    // The scroll view ends at the keyboard, so what it covers can be scrolled to.
+    expect(scrollHeight()).toBeCloseTo(380, 0);
     keyboard('keyboardDidHide');
     expect(minHeight()).toBeCloseTo(640, 0);
   });
@@ -96,15 +97,8 @@ test('UpperText: upper-cased while shown, nothing while not', () => {
 });
 
 describe('VoteClosed', () => {
-  function mountClosed(settings: Record<string, unknown>) {
-    render(<VoteClosedRoot payload={{ ...closedFixture, app_setup: settings }} />);
-    const measuring = screen.UNSAFE_root.findAll(
-      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
-    )[0];
-    fireEvent(measuring, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } },
-    });
-  }
+  const mountClosed = (settings: Record<string, unknown>) =>
+    mountRoot(<VoteClosedRoot payload={{ ...closedFixture, app_setup: settings }} />);
 
   test('the title upper-cased, the description as HTML inside a paragraph', () => {
     mountClosed(closedFixture.app_setup);

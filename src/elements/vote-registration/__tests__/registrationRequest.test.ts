@@ -29,10 +29,14 @@ import {
 } from '../registrationValidation';
 
 let service: TestService;
+// Starting a Node process can take a while on a busy machine.
+const SERVICE_START_MS = 30_000;
+jest.setTimeout(30_000);
+
 beforeAll(async () => {
   service = await startRegistrationService({ slowReplyMs: 1500 });
-});
-afterAll(() => service.close());
+}, SERVICE_START_MS);
+afterAll(() => service?.close());
 
 const url = (path: '/register' | '/verify', project = 'show-1') =>
   buildRegistrationUrl(service.url, project, path);

@@ -1,0 +1,1 @@
+export function verificationCodeFor(phoneNumber: string): string;
