@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type VideoPlayerProps = {
+  /** The video's address. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Called with the player's error when the video cannot be loaded or played. */
+  onError?: (error: unknown) => void;
+  /** Called when the video has played to its end. */
+  onEnd?: () => void;
+  testID?: string;
+};
