@@ -117,7 +117,12 @@ test('three questions: start, one screen each, then the result and one multi-vot
 
   expect(screen.getByTestId('mqq-result')).toBeTruthy();
   // Question 0's answer 2 is its right one: the question indexes, then the answer numbers.
-  expect(calls('onMultivote')).toEqual([[[0, 1, 2], [3, 1, 2]]]);
+  expect(calls('onMultivote')).toEqual([
+    [
+      [0, 1, 2],
+      [3, 1, 2],
+    ],
+  ]);
   expect(console.warn).toHaveBeenCalledWith('[elements] MQQ Voted', { 0: 3, 1: 1, 2: 2 });
   expect(within(screen.getByTestId('mqq-result-score')).getByText('0')).toBeTruthy();
   expect(screen.getByText('/3')).toBeTruthy();
@@ -140,7 +145,12 @@ test('the score counts right answers and picks its band', () => {
   answer(0);
   expect(within(screen.getByTestId('mqq-result-score')).getByText('2')).toBeTruthy();
   expect(screen.getByText('STAR PUPIL')).toBeTruthy();
-  expect(calls('onMultivote')).toEqual([[[0, 1, 2], [1, 2, 1]]]);
+  expect(calls('onMultivote')).toEqual([
+    [
+      [0, 1, 2],
+      [1, 2, 1],
+    ],
+  ]);
 });
 
 describe('an answer: marked, then shown right or wrong, then handed on', () => {
@@ -248,7 +258,12 @@ describe('the advert', () => {
     answer(0);
     answer(1);
     answer(2);
-    expect(calls('onMultivote')).toEqual([[[0, 1, 2], [1, 2, 3]]]);
+    expect(calls('onMultivote')).toEqual([
+      [
+        [0, 1, 2],
+        [1, 2, 3],
+      ],
+    ]);
     expect(screen.getByTestId('mqq-advert')).toBeTruthy();
     expect(calls('onReactAction')).toEqual([['on-interstitial-advert-impression', 'Summer Sale']]);
     advance(5000);
@@ -256,7 +271,6 @@ describe('the advert', () => {
     expect(screen.getByTestId('mqq-result')).toBeTruthy();
     expect(within(screen.getByTestId('mqq-result-score')).getByText('3')).toBeTruthy();
   });
-
 });
 
 describe('the end comes from the host', () => {
@@ -323,7 +337,12 @@ describe('nothing to play', () => {
     answer(0);
     expect(screen.getByText('Question 2')).toBeTruthy();
     answer(2);
-    expect(calls('onMultivote')).toEqual([[[0, 2], [1, 3]]]);
+    expect(calls('onMultivote')).toEqual([
+      [
+        [0, 2],
+        [1, 3],
+      ],
+    ]);
     expect(screen.getByText('/3')).toBeTruthy();
   });
 
@@ -335,7 +354,12 @@ describe('nothing to play', () => {
     expect(screen.getByText('Question 1')).toBeTruthy();
     answer(1);
     answer(2);
-    expect(calls('onMultivote')).toEqual([[[1, 2], [2, 3]]]);
+    expect(calls('onMultivote')).toEqual([
+      [
+        [1, 2],
+        [2, 3],
+      ],
+    ]);
   });
 });
 
@@ -355,4 +379,3 @@ test('on a tablet: screens 0.66 of the width, the tablet background on start and
   expect(screen.getByTestId('mqq-question')).toHaveStyle({ width: TABLET.width * 0.66 });
   expect(backgrounds()).toHaveLength(0);
 });
-
