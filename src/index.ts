@@ -32,6 +32,7 @@ export { getHeight } from './components/Popup/getHeight';
 export { type PopupInfo, type PopupProps } from './components/Popup/types';
 export { TipPopup } from './components/TipPopup/TipPopup';
 export { Touchable, type TouchableProps } from './components/Touchable/Touchable';
+export { VideoPlayer, type VideoPlayerProps } from './components/VideoPlayer/VideoPlayer';
 export { VideoPreview, type VideoPreviewProps } from './components/VideoPreview/VideoPreview';
 export { BannerImage, type BannerImageProps } from './components/WithBanner/BannerImage';
 export {
@@ -142,6 +143,46 @@ export {
   readSavedTotals,
 } from './elements/live-game/ratedContestants';
 export { ROW_IMAGE_SETS } from './elements/live-game/rowImageSets';
+export { MqqAdvertScreen, type MqqAdvertScreenProps } from './elements/polls/mqq/MqqAdvertScreen';
+export {
+  MQQ_MARK_MS,
+  MQQ_REVEAL_MS,
+  MqqQuestionScreen,
+  type MqqQuestionScreenProps,
+} from './elements/polls/mqq/MqqQuestionScreen';
+export { MqqResultScreen, type MqqResultScreenProps } from './elements/polls/mqq/MqqResultScreen';
+export {
+  MQQ_FRAME_SHARE,
+  MqqStartScreen,
+  type MqqStartScreenProps,
+} from './elements/polls/mqq/MqqStartScreen';
+export {
+  MQQ_ROUTES,
+  MULTI_QUESTION_QUIZ_PAYLOAD_MAP,
+  MultiQuestionQuiz,
+  type MultiQuestionQuizProps,
+  default as MultiQuestionQuizRoot,
+} from './elements/polls/mqq/MultiQuestionQuiz';
+export { MQQ_IMAGES } from './elements/polls/mqq/mqqImages';
+export {
+  type AnswerTypeInput,
+  MQQ_ADVERT_WIDTH_SHARE,
+  MQQ_TABLET_SCREEN_SHARE,
+  type MqqQuestion,
+  type ResultMessage,
+  advertFollows,
+  countScore,
+  getAnswerType,
+  getCountdownText,
+  getResultMessage,
+  getScreenWidth,
+  isRightAnswer,
+  nextPlayableQuestion,
+  questionAtRoute,
+  readAdvertDelay,
+  readQuestions,
+  readResultMessages,
+} from './elements/polls/mqq/mqqQuiz';
 export {
   COMPOSITE_VOTE_PAYLOAD_MAP,
   CompositeVote,

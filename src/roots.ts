@@ -7,6 +7,9 @@ import LiveGameResultsRoot, {
 import CompositeVoteRoot, {
   COMPOSITE_VOTE_PAYLOAD_MAP,
 } from './elements/polls/composite/CompositeVote';
+import MultiQuestionQuizRoot, {
+  MULTI_QUESTION_QUIZ_PAYLOAD_MAP,
+} from './elements/polls/mqq/MultiQuestionQuiz';
 import PredictionRoot, { PREDICTION_PAYLOAD_MAP } from './elements/polls/prediction/Prediction';
 import QuizRoot, { QUIZ_PAYLOAD_MAP } from './elements/polls/quiz/Quiz';
 import RaterRoot, { RATER_PAYLOAD_MAP } from './elements/polls/rater/Rater';
@@ -59,6 +62,13 @@ export const ROOT_REGISTRY: RootEntry[] = [
     description:
       "Rater: tap to raise the rating along a scale of options; everyone's rating once voting stops",
     payloadMap: RATER_PAYLOAD_MAP,
+  },
+  {
+    name: 'MultiQuestionQuiz',
+    component: MultiQuestionQuizRoot,
+    description:
+      'Multi-question quiz: one question per screen, an advert between some, the score at the end',
+    payloadMap: MULTI_QUESTION_QUIZ_PAYLOAD_MAP,
   },
   {
     name: 'ArticleLayout',
