@@ -1,0 +1,157 @@
+// The multi-question quiz in the browser: a whole quiz of five questions with its advert after
+// the second, played with taps like a viewer, with a picture of every screen; then a quiz
+// mounted as already played.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import {
+  callsOf,
+  errorsOf,
+  openRoot,
+  screenshot,
+  useSimulator,
+  waitForCall,
+} from './lib/harness.mjs';
+
+const sim = useSimulator();
+
+const SIZES = [
+  { name: 'phone', width: 375, height: 667, tablet: false },
+  { name: 'tablet', width: 1024, height: 768, tablet: true },
+];
+
+/** The answers tapped, question by question, and whether each is the right one. */
+const ANSWERS = [
+  { index: 1, right: true },
+  { index: 0, right: false },
+  { index: 2, right: true },
+  { index: 3, right: false },
+  { index: 0, right: true },
+];
+
+const QUESTION_TITLES = [
+  'Which planet is known as the Red Planet?',
+  'How many legs does a spider have?',
+  'Which ocean is the largest?',
+  'What is the capital of Australia?',
+  'Which metal is liquid at room temperature?',
+];
+
+const MARK_MS = 1400;
+const REVEAL_MS = 2000;
+
+const rowColour = (page, j) =>
+  page.getByTestId(`mqq-option-${j}-box`).evaluate(node => getComputedStyle(node).backgroundColor);
+
+for (const size of SIZES) {
+  describe(`multi-question quiz at ${size.width}x${size.height}`, () => {
+    const shot = (page, step) => screenshot(page, `mqq-${size.name}-${step}`);
+
+    test('a whole quiz with the advert after the second question, then one multi-vote', async () => {
+      const page = await openRoot(sim.browser, sim.url, {
+        root: 'MultiQuestionQuiz',
+        fixture: 'five-with-advert',
+        width: size.width,
+        height: size.height,
+        flags: { tablet: size.tablet },
+      });
+      const header = page.getByTestId('element-header');
+      await header.getByText('The big general knowledge quiz').waitFor();
+      await header.getByText('5 QUESTIONS').waitFor();
+      await page.getByTestId('mqq-start-button').getByText('START THE QUIZ').waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, '1-start');
+
+      await page.getByTestId('mqq-start-button').click();
+      for (const [q, { index }] of ANSWERS.entries()) {
+        await header.getByText(QUESTION_TITLES[q]).waitFor({ timeout: 8000 });
+        await page.getByTestId(`mqq-option-${index}`).waitFor();
+        if (q === 0) {
+          await page.waitForTimeout(300);
+          await shot(page, '2-question');
+        }
+        await page.getByTestId(`mqq-option-${index}`).click();
+        if (q === 0) {
+          // Marked: the tapped row turns white before anything is shown.
+          assert.equal(await rowColour(page, index), 'rgb(255, 255, 255)');
+          await shot(page, '3-marked');
+          await page.getByTestId('option-gradient-correct').waitFor({ timeout: MARK_MS + 1500 });
+          await page.waitForTimeout(200);
+          await shot(page, '4-right');
+        }
+        if (q === 1) {
+          await page.getByTestId('option-gradient-wrong').waitFor({ timeout: MARK_MS + 1500 });
+          await page.getByTestId('option-gradient-correct').waitFor();
+          await page.waitForTimeout(200);
+          await shot(page, '5-wrong');
+          // The advert follows the second answer, with its impression.
+          await page.getByTestId('mqq-advert').waitFor({ timeout: REVEAL_MS + 3000 });
+          await page
+            .getByTestId('mqq-advert-wait')
+            .getByText(/Next question in 00:0[45]/)
+            .waitFor();
+          assert.deepEqual(
+            (await callsOf(page, 'onReactAction')).map(call => call.body.payload),
+            [['on-interstitial-advert-impression', 'Summer Sale']],
+          );
+          await page.waitForTimeout(300);
+          await shot(page, '6-advert-countdown');
+          await page.getByTestId('mqq-advert-next').waitFor({ timeout: 8000 });
+          await page.waitForTimeout(300);
+          await shot(page, '7-advert-next');
+          await page.getByTestId('mqq-advert-touch').click();
+          await waitForCall(page, 'onOpenUrl');
+          assert.deepEqual((await callsOf(page, 'onOpenUrl'))[0].body.payload, [
+            { type: 'external', url: 'https://shop.example/summer-sale' },
+          ]);
+          await page.getByTestId('mqq-advert-next').click();
+        }
+        // Nothing goes to the host while the viewer plays.
+        if (q < ANSWERS.length - 1) {
+          await header.getByText(QUESTION_TITLES[q + 1]).waitFor({ timeout: 8000 });
+          assert.equal((await callsOf(page, 'onMultivote')).length, 0);
+        }
+      }
+
+      await page.getByTestId('mqq-result').waitFor({ timeout: MARK_MS + REVEAL_MS + 3000 });
+      await waitForCall(page, 'onMultivote');
+      const multiVotes = await callsOf(page, 'onMultivote');
+      assert.equal(multiVotes.length, 1);
+      assert.deepEqual(multiVotes[0].body, {
+        is_live: false,
+        is_vote: false,
+        payload: [[0, 1, 2, 3, 4], ANSWERS.map(({ index }) => index + 1)],
+      });
+      const score = ANSWERS.filter(({ right }) => right).length;
+      await page
+        .getByTestId('mqq-result-score')
+        .getByText(String(score), { exact: true })
+        .waitFor();
+      await page.getByTestId('mqq-result-score').getByText('/5').waitFor();
+      await page.getByTestId('mqq-result-message').getByText('NOT BAD AT ALL').waitFor();
+      assert.equal(await header.getByText('5 QUESTIONS').count(), 0);
+      await page.waitForTimeout(300);
+      await shot(page, '8-result');
+      // The automatic host is off: nothing else was sent.
+      await page.waitForTimeout(500);
+      assert.equal((await callsOf(page, 'onMultivote')).length, 1);
+      assert.deepEqual(errorsOf(page), []);
+      await page.close();
+    });
+  });
+}
+
+test('already played: the result at once, no start button, nothing sent', async () => {
+  const page = await openRoot(sim.browser, sim.url, {
+    root: 'MultiQuestionQuiz',
+    fixture: 'already-played',
+  });
+  await page.getByTestId('mqq-result').waitFor();
+  await page.getByTestId('mqq-result-score').getByText('4', { exact: true }).waitFor();
+  await page.getByTestId('mqq-result-message').getByText('QUIZ CHAMPION').waitFor();
+  assert.equal(await page.getByTestId('mqq-start-button').count(), 0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'mqq-phone-already-played');
+  assert.equal((await callsOf(page, 'onMultivote')).length, 0);
+  assert.deepEqual(errorsOf(page), []);
+  await page.close();
+});
