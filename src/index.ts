@@ -143,6 +143,27 @@ export {
   readSavedTotals,
 } from './elements/live-game/ratedContestants';
 export { ROW_IMAGE_SETS } from './elements/live-game/rowImageSets';
+export {
+  COMPOSITE_VOTE_PAYLOAD_MAP,
+  CompositeVote,
+  type CompositeVoteProps,
+  default as CompositeVoteRoot,
+  SUMMARY_ID,
+} from './elements/polls/composite/CompositeVote';
+export {
+  WithCompositeElements,
+  type WithCompositeElementsProps,
+} from './elements/polls/composite/WithCompositeElements';
+export {
+  type ActiveElement,
+  type AggregatedElementData,
+  type CompositeElement,
+  type CompositeElements,
+  type CompositeVotes,
+  getAggregatedElementData,
+  getElement,
+  getElementsIds,
+} from './elements/polls/composite/compositeSteps';
 export { MqqAdvertScreen, type MqqAdvertScreenProps } from './elements/polls/mqq/MqqAdvertScreen';
 export {
   MQQ_MARK_MS,
@@ -183,27 +204,6 @@ export {
   readQuestions,
   readResultMessages,
 } from './elements/polls/mqq/mqqQuiz';
-export {
-  COMPOSITE_VOTE_PAYLOAD_MAP,
-  CompositeVote,
-  type CompositeVoteProps,
-  default as CompositeVoteRoot,
-  SUMMARY_ID,
-} from './elements/polls/composite/CompositeVote';
-export {
-  WithCompositeElements,
-  type WithCompositeElementsProps,
-} from './elements/polls/composite/WithCompositeElements';
-export {
-  type ActiveElement,
-  type AggregatedElementData,
-  type CompositeElement,
-  type CompositeElements,
-  type CompositeVotes,
-  getAggregatedElementData,
-  getElement,
-  getElementsIds,
-} from './elements/polls/composite/compositeSteps';
 export {
   PREDICTION_PAYLOAD_MAP,
   PREDICTION_TIP_CLOSE_TIMEOUT,
