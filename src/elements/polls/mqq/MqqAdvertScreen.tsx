@@ -10,8 +10,8 @@ import { ELEMENT_LOG_TAG } from '../../../framework/elementLog';
 import { makeHttps } from '../../../framework/makeHttps';
 import { toUpperCase } from '../../../framework/utils/text';
 import { THEME_TABLE } from '../../../theme';
-import { MqqButtonText } from './MqqStartScreen';
 import { getCountdownText } from './mqqQuiz';
+import { MqqButtonText } from './MqqStartScreen';
 
 const START = THEME_TABLE.mqq.start;
 

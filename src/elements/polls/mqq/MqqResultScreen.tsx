@@ -5,9 +5,9 @@ import { BaseText } from '../../../components/base/BaseText';
 import { Image } from '../../../components/base/Image';
 import { toUpperCase } from '../../../framework/utils/text';
 import { THEME_TABLE } from '../../../theme';
-import { MQQ_FRAME_SHARE } from './MqqStartScreen';
-import { getResultMessage, type ResultMessage } from './mqqQuiz';
 import { MQQ_IMAGES } from './mqqImages';
+import { getResultMessage, type ResultMessage } from './mqqQuiz';
+import { MQQ_FRAME_SHARE } from './MqqStartScreen';
 
 const FONT = THEME_TABLE.fontFamilyPrimaryRegular;
 const WHITE = '#ffffff';

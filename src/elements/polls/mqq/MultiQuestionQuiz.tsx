@@ -8,6 +8,7 @@ import { WithBanner } from '../../../components/WithBanner';
 import { OPEN_URL_TYPES, REACT_ACTIONS } from '../../../framework/constants';
 import { ELEMENT_LOG_TAG } from '../../../framework/elementLog';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
+import type { VotesObject } from '../../../framework/utils/votes';
 import { WithConnect } from '../../../framework/WithConnect';
 import {
   WithElement,
@@ -16,11 +17,9 @@ import {
   type OnMultiVote,
 } from '../../../framework/WithElement';
 import { WithRouting, withRouter, type RouterHistory } from '../../../framework/WithRouting';
-import type { VotesObject } from '../../../framework/utils/votes';
 import { MqqAdvertScreen } from './MqqAdvertScreen';
+import { MQQ_IMAGES } from './mqqImages';
 import { MqqQuestionScreen } from './MqqQuestionScreen';
-import { MqqResultScreen } from './MqqResultScreen';
-import { MqqStartScreen } from './MqqStartScreen';
 import {
   MQQ_ADVERT_WIDTH_SHARE,
   advertFollows,
@@ -35,7 +34,8 @@ import {
   type MqqQuestion,
   type ResultMessage,
 } from './mqqQuiz';
-import { MQQ_IMAGES } from './mqqImages';
+import { MqqResultScreen } from './MqqResultScreen';
+import { MqqStartScreen } from './MqqStartScreen';
 
 /** The screens stand this far from the header and from the page's end. */
 const SCREEN_SPACE = 5;

@@ -1,6 +1,6 @@
-import type { ElementFields, ElementOption } from '../../../framework/WithElement';
 import { isRecord } from '../../../framework/utils/guards';
 import type { VotesObject } from '../../../framework/utils/votes';
+import type { ElementFields, ElementOption } from '../../../framework/WithElement';
 import { OPTION_TYPES, type AnswerOptionType } from '../question/optionTypes';
 
 /** On tablets the screens keep to this share of the element's width. */

@@ -1,10 +1,10 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MqqAdvertScreen, type MqqAdvertScreenProps } from '../MqqAdvertScreen';
 import { MQQ_MARK_MS, MQQ_REVEAL_MS, MqqQuestionScreen } from '../MqqQuestionScreen';
-import { MqqResultScreen } from '../MqqResultScreen';
 import { readQuestions } from '../mqqQuiz';
+import { MqqResultScreen } from '../MqqResultScreen';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

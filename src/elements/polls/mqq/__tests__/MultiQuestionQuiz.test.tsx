@@ -1,11 +1,11 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../simulator/host';
 import { TABLET, mountRoot } from '../../../../testing/mountRoot';
-import MultiQuestionQuizRoot from '../MultiQuestionQuiz';
-import { MQQ_MARK_MS, MQQ_REVEAL_MS } from '../MqqQuestionScreen';
 import { MQQ_IMAGES } from '../mqqImages';
+import { MQQ_MARK_MS, MQQ_REVEAL_MS } from '../MqqQuestionScreen';
+import MultiQuestionQuizRoot from '../MultiQuestionQuiz';
 
 type Payload = Record<string, unknown>;
 
