@@ -1,7 +1,7 @@
 import React, { Component, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import type { Bridge, EventSubscription } from './Bridge';
+import type { Bridge } from './Bridge';
 import {
   createContext,
   mapPayload,
@@ -16,6 +16,7 @@ import { NATIVE_EVENTS } from './constants';
 import { ElementReactContext } from './ElementContextReact';
 import { getDisplayName } from './getDisplayName';
 import { UNMEASURED_THEME, measuredTheme } from './layoutTheme';
+import { Subscriptions } from './Subscriptions';
 import type { ElementContext, LayoutTheme, PayloadMap, SavedKeys } from './types';
 
 /** What the host hands a root: the payload, an optional ready bridge, and anything else. */
@@ -52,7 +53,7 @@ export function WithConnect(payloadMap: PayloadMap = '*') {
         savedKeys: {},
       };
 
-      private subscriptions: EventSubscription[] = [];
+      private subscriptions = new Subscriptions();
       private rendered = false;
       private unmounted = false;
 
@@ -75,7 +76,7 @@ export function WithConnect(payloadMap: PayloadMap = '*') {
 
       componentDidMount() {
         const bridge = (this.state.context as ElementContext).bridge;
-        this.subscriptions.push(
+        this.subscriptions.add(
           bridge.on(NATIVE_EVENTS.GET_BY_KEY, this.onSavedValue),
           bridge.on(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, this.onActiveScreen, { isGlobal: true }),
         );
@@ -90,8 +91,7 @@ export function WithConnect(payloadMap: PayloadMap = '*') {
 
       componentWillUnmount() {
         this.unmounted = true;
-        this.subscriptions.forEach(subscription => subscription.remove());
-        this.subscriptions = [];
+        this.subscriptions.removeAll();
       }
 
       onSavedValue = (message: unknown) => {

@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { wrapperName } from '../../framework/getDisplayName';
 import { Popup } from './Popup';
+import { splitPopupProps } from './popupProps';
 import type { PopupProps } from './types';
 
 /**
@@ -8,39 +9,14 @@ import type { PopupProps } from './types';
  * body, drawn inside the card, gets every other property.
  */
 export function WithPopup() {
-  return function withPopup<P extends object>(
-    Body: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof PopupProps> & PopupProps> {
-    function PopupComponent(props: Omit<P, keyof PopupProps> & PopupProps) {
-      // The shell keeps its own defaults; here the popup's properties are only split off.
-      const {
-        open,
-        title,
-        onClose,
-        subTitle,
-        buttonText,
-        showButton,
-        showCloseIcon,
-        showCloseButton,
-        closeButtonText,
-        onOk,
-        ...bodyProps
-      } = props;
-      const shellProps = {
-        open,
-        title,
-        onClose,
-        subTitle,
-        buttonText,
-        showButton,
-        showCloseIcon,
-        showCloseButton,
-        closeButtonText,
-        onOk,
-      };
+  return function withPopup<B extends object>(
+    Body: ComponentType<B>,
+  ): ComponentType<B & PopupProps> {
+    function PopupComponent(props: B & PopupProps) {
+      const { shell, body } = splitPopupProps(props);
       return (
-        <Popup {...shellProps}>
-          <Body {...(bodyProps as unknown as P)} />
+        <Popup {...shell}>
+          <Body {...body} />
         </Popup>
       );
     }

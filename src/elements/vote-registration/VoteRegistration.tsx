@@ -2,8 +2,8 @@ import React, { Component } from 'react';
 import { Route, Routes, type Location } from 'react-router';
 import { BackgroundColor } from '../../components/base';
 import { HtmlContent } from '../../components/HtmlContent';
-import type { EventSubscription } from '../../framework/Bridge';
 import { NATIVE_EVENTS, VOTE_REGISTRATION_ERROR_CODES } from '../../framework/constants';
+import { Subscriptions } from '../../framework/Subscriptions';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../framework/types';
 import { Timer } from '../../framework/utils/timer';
 import { WithConnect } from '../../framework/WithConnect';
@@ -114,7 +114,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
   };
 
   private unmounted = false;
-  private subscription: EventSubscription | null = null;
+  private subscriptions = new Subscriptions();
   private countdowns: Record<CountdownName, Interval | null> = {
     timeToResendCode: null,
     timeToResendVerify: null,
@@ -124,16 +124,14 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
   private requests = new Set<AbortController>();
 
   componentDidMount() {
-    this.subscription = this.props.context.bridge.on(
-      NATIVE_EVENTS.LOGIN_SUCCESSFUL,
-      this.onLoginSuccess,
+    this.subscriptions.add(
+      this.props.context.bridge.on(NATIVE_EVENTS.LOGIN_SUCCESSFUL, this.onLoginSuccess),
     );
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.subscription?.remove();
-    this.subscription = null;
+    this.subscriptions.removeAll();
     this.stopCountdown('timeToResendCode');
     this.stopCountdown('timeToResendVerify');
     this.loginTimer.clear();

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { BackgroundColor, BackgroundImage } from '../../components/base';
 import { addKeyboardListener, type KeyboardEvent } from '../../framework/keyboardEvents';
+import { Subscriptions } from '../../framework/Subscriptions';
 import type { LayoutTheme } from '../../framework/types';
 import { springAnimation } from '../../framework/utils/animation';
 import { WithTheme } from '../../framework/WithTheme';
@@ -26,8 +27,6 @@ type State = {
   htmlStyles: HtmlStyles | null;
   theme: LayoutTheme | null;
 };
-
-type Subscription = { remove(): void };
 
 /**
  * The frame of the registration screens and the vote-closed screen: a centred column at most
@@ -63,18 +62,17 @@ class VoteRegistrationLayoutView extends Component<VoteRegistrationLayoutProps, 
    */
   readonly minHeight = new Animated.Value(this.props.theme.height);
 
-  private subscriptions: Subscription[] = [];
+  private subscriptions = new Subscriptions();
 
   componentDidMount() {
-    this.subscriptions = [
+    this.subscriptions.add(
       addKeyboardListener('keyboardDidShow', this.onKeyboardDidShow),
       addKeyboardListener('keyboardDidHide', this.onKeyboardDidHide),
-    ];
+    );
   }
 
   componentWillUnmount() {
-    this.subscriptions.forEach(subscription => subscription.remove());
-    this.subscriptions = [];
+    this.subscriptions.removeAll();
     this.minHeight.stopAnimation();
   }
 

@@ -1,7 +1,7 @@
 import React, { Component, type ComponentType } from 'react';
-import type { EventSubscription } from '../Bridge';
 import { NATIVE_EVENTS } from '../constants';
 import { wrapperName } from '../getDisplayName';
+import { Subscriptions } from '../Subscriptions';
 import type { ElementContext } from '../types';
 import { getDurationText, readDuration } from './getDurationText';
 
@@ -24,18 +24,18 @@ export function WithDuration() {
 
       state: State = { duration: undefined };
 
-      private subscription: EventSubscription | null = null;
+      private subscriptions = new Subscriptions();
       private unmounted = false;
 
       componentDidMount() {
-        this.subscription =
-          this.props.context?.bridge?.on(NATIVE_EVENTS.DURATION, this.onDuration) ?? null;
+        this.subscriptions.add(
+          this.props.context?.bridge?.on(NATIVE_EVENTS.DURATION, this.onDuration),
+        );
       }
 
       componentWillUnmount() {
         this.unmounted = true;
-        this.subscription?.remove();
-        this.subscription = null;
+        this.subscriptions.removeAll();
       }
 
       onDuration = (payload: unknown) => {

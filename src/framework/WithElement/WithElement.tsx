@@ -1,7 +1,7 @@
 import React, { Component, type ComponentType } from 'react';
-import type { EventSubscription } from '../Bridge';
 import { NATIVE_EVENTS, NATIVE_METHODS } from '../constants';
 import { wrapperName } from '../getDisplayName';
+import { Subscriptions } from '../Subscriptions';
 import {
   votesFromArrayToObject,
   votesFromObjectToArrays,
@@ -102,7 +102,7 @@ export function WithElement(options: WithElementOptions = {}) {
       murkoVotesIndexes: number[] = [];
       murkoVotesValues: number[] = [];
 
-      private subscriptions: EventSubscription[] = [];
+      private subscriptions = new Subscriptions();
       /**
        * Optimistic casts whose state update has not been applied yet: their send follows the
        * update, so one cast in the same update as the unmount would otherwise never go out.
@@ -138,13 +138,13 @@ export function WithElement(options: WithElementOptions = {}) {
           console.warn(`${TAG} no bridge in the context; votes and results will not arrive`);
           return;
         }
-        this.subscriptions.push(
+        this.subscriptions.add(
           bridge.on(NATIVE_EVENTS.VOTED, this.onVoted),
           bridge.on(NATIVE_EVENTS.STOPPED, this.onStopped),
           bridge.on(NATIVE_EVENTS.RESULTS, this.onResults),
         );
         if (includeResultsPerSource) {
-          this.subscriptions.push(
+          this.subscriptions.add(
             bridge.on(NATIVE_EVENTS.RESULTS_PER_SOURCE, this.onResultsPerSource),
           );
         }
@@ -152,8 +152,7 @@ export function WithElement(options: WithElementOptions = {}) {
 
       componentWillUnmount() {
         this.unmounted = true;
-        this.subscriptions.forEach(subscription => subscription.remove());
-        this.subscriptions = [];
+        this.subscriptions.removeAll();
         // Casts whose update never applied are sent as they would have been, then a vote
         // still held back by the throttle goes out now rather than being lost.
         const unsent = this.unsentCasts;

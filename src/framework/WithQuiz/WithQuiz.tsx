@@ -1,7 +1,7 @@
 import React, { Component, type ComponentType } from 'react';
-import type { EventSubscription } from '../Bridge';
 import { NATIVE_EVENTS } from '../constants';
 import { wrapperName } from '../getDisplayName';
+import { Subscriptions } from '../Subscriptions';
 import type { ElementContext } from '../types';
 import type { ElementFields, ElementOption } from '../WithElement/types';
 import { deriveRevealState, readOptionIndex, type QuizRevealState } from './revealState';
@@ -39,7 +39,7 @@ export function WithQuiz(options: WithQuizOptions = {}) {
 
       state: State = { answerRevealed: false, correctOptionIndex: undefined, sourceProps: null };
 
-      private subscription: EventSubscription | null = null;
+      private subscriptions = new Subscriptions();
       private unmounted = false;
 
       // Derived when properties arrive, never after the wrapper's own state changes.
@@ -54,15 +54,15 @@ export function WithQuiz(options: WithQuizOptions = {}) {
 
       componentDidMount() {
         if (!revealByFields) {
-          this.subscription =
-            this.props.context?.bridge?.on(NATIVE_EVENTS.REVEALED, this.onRevealed) ?? null;
+          this.subscriptions.add(
+            this.props.context?.bridge?.on(NATIVE_EVENTS.REVEALED, this.onRevealed),
+          );
         }
       }
 
       componentWillUnmount() {
         this.unmounted = true;
-        this.subscription?.remove();
-        this.subscription = null;
+        this.subscriptions.removeAll();
       }
 
       onRevealed = (payload: unknown) => {

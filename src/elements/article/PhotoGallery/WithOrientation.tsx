@@ -1,8 +1,8 @@
 import React, { Component, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import type { EventSubscription } from '../../../framework/Bridge';
 import { NATIVE_EVENTS } from '../../../framework/constants';
 import { wrapperName } from '../../../framework/getDisplayName';
+import { Subscriptions } from '../../../framework/Subscriptions';
 import type { ElementContext } from '../../../framework/types';
 import {
   initialOrientation,
@@ -41,7 +41,8 @@ export function WithOrientation() {
     class Oriented extends Component<Props, State> {
       static displayName = wrapperName('WithOrientation', Inner);
 
-      private subscription: EventSubscription | null = null;
+      private subscriptions = new Subscriptions();
+      private unmounted = false;
 
       constructor(props: Props) {
         super(props);
@@ -55,16 +56,16 @@ export function WithOrientation() {
           console.warn(`[${Oriented.displayName}] no bridge in the context: orientation is fixed`);
           return;
         }
-        this.subscription = bridge.on(NATIVE_EVENTS.ORIENTATION_CHANGED, this.onOrientation);
+        this.subscriptions.add(bridge.on(NATIVE_EVENTS.ORIENTATION_CHANGED, this.onOrientation));
       }
 
       componentWillUnmount() {
-        this.subscription?.remove();
-        this.subscription = null;
+        this.unmounted = true;
+        this.subscriptions.removeAll();
       }
 
       onOrientation = (reported: unknown) => {
-        if (!this.subscription) return;
+        if (this.unmounted) return;
         if (!isOrientation(reported)) {
           console.warn(`[${Oriented.displayName}] orientation not understood`, reported);
           return;

@@ -1,7 +1,7 @@
 import React, { Component, type ComponentType } from 'react';
-import type { EventSubscription } from '../../../framework/Bridge';
 import { NATIVE_EVENTS } from '../../../framework/constants';
 import { wrapperName } from '../../../framework/getDisplayName';
+import { Subscriptions } from '../../../framework/Subscriptions';
 import type { ElementContext } from '../../../framework/types';
 import { votesFromObjectToArrays } from '../../../framework/utils/votes';
 import {
@@ -40,7 +40,8 @@ export function WithCompositeElements() {
 
       state: State = { votes: {}, voted: false };
 
-      private subscription: EventSubscription | null = null;
+      private subscriptions = new Subscriptions();
+      private unmounted = false;
 
       componentDidMount() {
         const bridge = (this.props as InputProps).context?.bridge;
@@ -48,16 +49,16 @@ export function WithCompositeElements() {
           console.warn(`${COMPOSITE_LOG_TAG} no bridge in the context; the ballot cannot be sent`);
           return;
         }
-        this.subscription = bridge.on(NATIVE_EVENTS.COMPOSITE_VOTED, this.onCompositeVoted);
+        this.subscriptions.add(bridge.on(NATIVE_EVENTS.COMPOSITE_VOTED, this.onCompositeVoted));
       }
 
       componentWillUnmount() {
-        this.subscription?.remove();
-        this.subscription = null;
+        this.unmounted = true;
+        this.subscriptions.removeAll();
       }
 
       onCompositeVoted = (payload: unknown) => {
-        if (!this.subscription) return;
+        if (this.unmounted) return;
         const elements = readCompositeElements((this.props as InputProps).elements);
         this.setState({ votes: readCompositeVoted(payload, elements), voted: true });
       };
