@@ -113,6 +113,26 @@ export default tseslint.config(
     'The registry',
   ),
   {
+    // The simulator reaches the system through its two entries. The host stand-ins and the
+    // address reading they use are loaded before the system (which reads the window's size
+    // and looks its host module up once), so they take the few leaf files they need directly.
+    files: ['simulator/**'],
+    ignores: ['simulator/host/**', 'simulator/simulatorState.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/src/*', '**/src/*/**', '!**/src/internal', '!**/src/index'],
+              message: 'The simulator imports src/ through src/index.ts or src/internal.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.*', 'src/testing/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     // Test set-up helpers are named use* after Jest's own (useFakeTimers) and run at a

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { tryParseJson } from '../src/framework/utils/guards';
+import { tryParseJson } from '../src/internal';
 import { controller, fakeHost } from './controller';
 import { fixturesOf } from './fixtures';
 import { installFonts } from './fonts';

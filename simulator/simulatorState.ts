@@ -2,6 +2,7 @@
  * The simulator's own state as plain data: what the address asks for, the phone sizes, and
  * the payload that a root is mounted with once the switches are applied.
  */
+// Loaded before the system (the window size stand-in reads the address): a leaf file only.
 import { isRecord } from '../src/framework/utils/guards';
 
 export type Flags = { live: boolean; vote: boolean; tablet: boolean };

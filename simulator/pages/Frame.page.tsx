@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LABEL_IMAGES, LABEL_RATIOS } from '../../src/assets/images';
-import { ElementHeader } from '../../src/components/ElementHeader';
-import { ElementLayout } from '../../src/components/ElementLayout';
-import { HtmlContent } from '../../src/components/HtmlContent';
-import type { ConnectedProps } from '../../src/framework/types';
-import { WithConnect } from '../../src/framework/WithConnect';
-import { THEME_TABLE } from '../../src/theme';
+import {
+  type ConnectedProps,
+  ElementHeader,
+  ElementLayout,
+  HtmlContent,
+  THEME_TABLE,
+  WithConnect,
+} from '../../src';
+import { LABEL_IMAGES, LABEL_RATIOS } from '../../src/internal';
 
 // Pictures drawn in place: the browser tests run without a network.
 const svg = (body: string, width: number, height: number) =>

@@ -2,28 +2,30 @@ import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import styled, { ThemeProvider } from 'styled-components/native';
 import {
-  IMAGES,
-  LABEL_IMAGES,
-  LABEL_RATIOS,
-  type ImageName,
-  type LabelName,
-} from '../../src/assets';
-import {
   Avatar,
   BackgroundColor,
   BackgroundImage,
   BaseText,
+  Button,
+  GradientBar,
+  Grid,
+  Icon,
+  type IconType,
   Image,
-} from '../../src/components/base';
-import { Button } from '../../src/components/Button';
-import { GradientBar } from '../../src/components/GradientBar';
-import { Grid } from '../../src/components/Grid';
-import { Icon, ICON_IMAGES, type IconType } from '../../src/components/Icon';
-import { Touchable } from '../../src/components/Touchable';
-import { measuredTheme } from '../../src/framework/layoutTheme';
-import type { LayoutTheme } from '../../src/framework/types';
-import { useLayoutTheme } from '../../src/framework/WithTheme';
-import { THEME_TABLE } from '../../src/theme';
+  type LayoutTheme,
+  THEME_TABLE,
+  Touchable,
+  useLayoutTheme,
+} from '../../src';
+import {
+  ICON_IMAGES,
+  IMAGES,
+  type ImageName,
+  LABEL_IMAGES,
+  LABEL_RATIOS,
+  type LabelName,
+  measuredTheme,
+} from '../../src/internal';
 
 /** Every piece of the UI kit and every shipped picture, at the widths the elements meet. */
 

@@ -1,9 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ElementLayout } from '../../src/components/ElementLayout';
-import type { ConnectedProps } from '../../src/framework/types';
-import { WithConnect } from '../../src/framework/WithConnect';
-import { THEME_TABLE } from '../../src/theme';
+import { type ConnectedProps, ElementLayout, THEME_TABLE, WithConnect } from '../../src';
 
 /**
  * An element without hero or title block (as the rater draws itself): the bar at the top of

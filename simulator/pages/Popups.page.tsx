@@ -1,17 +1,23 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import styled from 'styled-components/native';
-import { BaseText } from '../../src/components/base';
-import { Button } from '../../src/components/Button';
-import { WithBanner } from '../../src/components/WithBanner';
-import { WithPoints, type PointsRequest } from '../../src/components/WithPoints';
-import { WithTips, type TipRequest, type TipsElementProps } from '../../src/components/WithTips';
-import { TIP_NAMES } from '../../src/framework/constants';
-import type { ConnectedProps, LayoutTheme } from '../../src/framework/types';
-import { WithConnect } from '../../src/framework/WithConnect';
-import { WithElement } from '../../src/framework/WithElement';
-import { useLayoutTheme } from '../../src/framework/WithTheme';
-import { THEME_TABLE } from '../../src/theme';
+import {
+  BaseText,
+  Button,
+  type ConnectedProps,
+  type LayoutTheme,
+  type PointsRequest,
+  THEME_TABLE,
+  TIP_NAMES,
+  type TipRequest,
+  type TipsElementProps,
+  WithBanner,
+  WithConnect,
+  WithElement,
+  WithPoints,
+  WithTips,
+  useLayoutTheme,
+} from '../../src';
 import { controller } from '../controller';
 import { PhoneFrame } from '../shell/PhoneFrame';
 

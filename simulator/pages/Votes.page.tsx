@@ -1,11 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ConnectedProps } from '../../src/framework/types';
-import { WithConnect } from '../../src/framework/WithConnect';
-import { WithContentTracker } from '../../src/framework/WithContentTracker';
-import { WithDuration } from '../../src/framework/WithDuration';
-import { WithElement } from '../../src/framework/WithElement';
-import type { ElementOption, WithElementProps } from '../../src/framework/WithElement';
+import {
+  type ConnectedProps,
+  type ElementOption,
+  WithConnect,
+  WithContentTracker,
+  WithDuration,
+  WithElement,
+  type WithElementProps,
+} from '../../src';
 import { stopVoting } from '../host/autoHost';
 import { fakeHost } from '../host/FakeHost';
 

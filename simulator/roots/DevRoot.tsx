@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ConnectedProps } from '../../src/framework/types';
-import { WithConnect } from '../../src/framework/WithConnect';
-import { WithElement, type OnMultiVote } from '../../src/framework/WithElement';
+import { type ConnectedProps, type OnMultiVote, WithConnect, WithElement } from '../../src';
 
 /** Where the development root keeps its counter on the host. */
 export const DEV_COUNTER_KEY = 'dev-root/counter';

@@ -1,4 +1,4 @@
-import { ROOT_REGISTRY, type RootEntry } from '../../src/roots';
+import { ROOT_REGISTRY, type RootEntry } from '../../src';
 import { DEV_PAYLOAD_MAP, DevRoot, DevVoteRoot } from './DevRoot';
 
 export { DevRoot, DevVoteRoot, DEV_COUNTER_KEY } from './DevRoot';

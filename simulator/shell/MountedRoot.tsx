@@ -1,5 +1,5 @@
 import React, { memo, type ComponentType } from 'react';
-import type { RootProps } from '../../src/framework/WithConnect';
+import { type RootProps } from '../../src';
 
 type Props = {
   Root: ComponentType<RootProps>;

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import type { RootEntry } from '../../src/roots';
+import { type RootEntry } from '../../src';
 import type { Fixture } from '../fixtures';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { NATIVE_EVENTS, ORIENTATIONS } from '../../src/framework/constants';
+import { NATIVE_EVENTS, ORIENTATIONS } from '../../src';
 
 /** A typical payload for the events whose form is fixed, to start the panel from. */
 export const EVENT_EXAMPLES: Record<string, string> = {
