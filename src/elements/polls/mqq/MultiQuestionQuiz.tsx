@@ -75,10 +75,15 @@ export type MultiQuestionQuizProps = {
   voted: boolean;
   /** Voting has closed. */
   stopped: boolean;
+  /** Sends the answers to the host as one multi-vote (from `WithElement`). */
   onMultiVote: OnMultiVote;
+  /** The incoming layout theme; its `width` sizes the screens. */
   theme: LayoutTheme;
+  /** `tablet`, `settings` (the texts and the countdown) and `bridge` are read. */
   context: ElementContext;
+  /** The router's history: each screen change is a push. */
   history: RouterHistory;
+  /** The current route, from the router's wrapper. */
   location?: Location;
 };
 
