@@ -79,6 +79,8 @@ type State = {
   timeToResendVerify: number;
   remainingRegs: number;
   ticket: unknown;
+  /** The footer's HTML is drawn once the first frame is on screen. */
+  footerDrawn: boolean;
 };
 
 type CountdownName = 'timeToResendCode' | 'timeToResendVerify';
@@ -111,10 +113,12 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
     timeToResendVerify: 0,
     remainingRegs: 0,
     ticket: undefined,
+    footerDrawn: false,
   };
 
   private unmounted = false;
   private subscriptions = new Subscriptions();
+  private footerFrame: number | null = null;
   private countdowns: Record<CountdownName, Interval | null> = {
     timeToResendCode: null,
     timeToResendVerify: null,
@@ -127,11 +131,22 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
     this.subscriptions.add(
       this.props.context.bridge.on(NATIVE_EVENTS.LOGIN_SUCCESSFUL, this.onLoginSuccess),
     );
+    // Each piece of HTML takes a good part of a frame to read on a slow phone: the screen comes
+    // first, and the footer's small print once that frame is on screen (the frame after next:
+    // work started in the next one would hold up its painting).
+    this.footerFrame = requestAnimationFrame(() => {
+      this.footerFrame = requestAnimationFrame(() => {
+        this.footerFrame = null;
+        if (!this.unmounted) this.setState({ footerDrawn: true });
+      });
+    });
   }
 
   componentWillUnmount() {
     this.unmounted = true;
     this.subscriptions.removeAll();
+    if (this.footerFrame !== null) cancelAnimationFrame(this.footerFrame);
+    this.footerFrame = null;
     this.stopCountdown('timeToResendCode');
     this.stopCountdown('timeToResendVerify');
     this.loginTimer.clear();
@@ -390,7 +405,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
             <Footer />
             {this.renderScreens()}
             <Footer testID="registration-footer">
-              {footer ? <HtmlContent content={footer} /> : null}
+              {footer && this.state.footerDrawn ? <HtmlContent content={footer} /> : null}
             </Footer>
             {this.state.fetching ? (
               <BackgroundColor color={REGISTRATION.overlayColor} testID="registration-overlay">

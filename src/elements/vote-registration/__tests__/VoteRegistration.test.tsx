@@ -152,6 +152,10 @@ describe('the road of a registration', () => {
   test('welcome, number, a wrong code, the right code, the ticket, the login, start voting', async () => {
     mount(payloadWith({}, { project_id: 'show/2026?x' }));
     expect(screen.getByText(TEXTS.text_vote_registration_welcome_title)).toBeTruthy();
+    // The footer's small print follows once the first frame is on screen.
+    expect(screen.queryByText('Terms')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Terms')).toBeTruthy();
     await toRegister();
 
     // First visit: "+45", an empty red phone input and a disabled send button.
