@@ -133,7 +133,7 @@ export function WithConnect(payloadMap: PayloadMap = '*') {
           savedKeys,
           theme,
           context,
-        } as unknown as P;
+        } as P;
         return (
           <ThemeProvider theme={theme}>
             <ElementReactContext.Provider value={context}>

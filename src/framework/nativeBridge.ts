@@ -29,9 +29,7 @@ let emitter: HostEventSource | null = null;
  */
 export function getHostEventSource(): HostEventSource {
   if (!emitter) {
-    emitter = NativeBridge
-      ? new NativeEventEmitter(NativeBridge as never)
-      : (DeviceEventEmitter as unknown as HostEventSource);
+    emitter = NativeBridge ? new NativeEventEmitter(NativeBridge as never) : DeviceEventEmitter;
   }
   return emitter;
 }

@@ -56,6 +56,11 @@ Promise.all([import('react-native'), import('../../../src'), import('./BareRoots
     // The entry's own initial properties, as index.js adds them (the gallery flag).
     const initialPropsOf = (name: string) =>
       ROOT_REGISTRY.find(entry => entry.name === name)?.initialProps ?? {};
+    // react-native-web hands back the mounted root; the native typings say it returns nothing.
+    const runApplication = AppRegistry.runApplication as (
+      name: string,
+      parameters: { rootTag: HTMLElement; initialProps: object },
+    ) => { unmount(): void };
     const stage = document.getElementById('stage') as HTMLElement;
     let mounted: { unmount(): void } | null = null;
     let releasedAt = 0;
@@ -84,11 +89,10 @@ Promise.all([import('react-native'), import('../../../src'), import('./BareRoots
           stage.style.height = `${height}px`;
           const rendered = nextCall('onJsRendered');
           const start = performance.now();
-          // react-native-web hands back the mounted root; the native typings say nothing.
-          mounted = AppRegistry.runApplication(name, {
+          mounted = runApplication(name, {
             rootTag: stage,
             initialProps: { ...initialPropsOf(name), payload },
-          }) as unknown as { unmount(): void };
+          });
           const jsRendered = await rendered;
           const frame = await afterNextFrame();
           return { jsRendered: jsRendered - start, firstFrame: frame - start };

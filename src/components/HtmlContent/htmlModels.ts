@@ -12,7 +12,7 @@ import {
 } from './regroupChildren';
 
 type ModelRecord = Record<string, { contentModel: HTMLContentModel }>;
-const models = defaultHTMLElementModels as unknown as ModelRecord;
+const models: ModelRecord = defaultHTMLElementModels;
 
 const tagsOf = (contentModel: HTMLContentModel) =>
   new Set(Object.keys(models).filter(tag => models[tag].contentModel === contentModel));
@@ -56,7 +56,7 @@ export function dropHiddenChildren(node: HtmlNode): void {
 }
 
 const domParagraph: ParagraphFactory = ({ parent, prev }) => {
-  const paragraph = new Element('p', {}, []) as unknown as HtmlNode;
+  const paragraph: HtmlNode = new Element('p', {}, []);
   paragraph.parent = parent;
   paragraph.prev = prev;
   paragraph.next = null;
@@ -69,10 +69,10 @@ const domParagraph: ParagraphFactory = ({ parent, prev }) => {
  */
 export const REGROUP_VISITORS: DomVisitorCallbacks = {
   onDocument(document) {
-    dropHiddenChildren(document as unknown as HtmlNode);
+    dropHiddenChildren(document);
   },
   onElement(element) {
-    const node = element as unknown as HtmlNode;
+    const node: HtmlNode = element;
     dropHiddenChildren(node);
     const regrouped = regroupChildren(node, RENDERER_TAG_TABLES, domParagraph);
     if (regrouped) {

@@ -61,7 +61,7 @@ export function WithContentTracker() {
       }
 
       render() {
-        const props = { ...this.props, ...this.state } as unknown as P;
+        const props = { ...this.props, ...this.state } as P;
         return <Inner {...props} />;
       }
     }

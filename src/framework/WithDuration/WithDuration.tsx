@@ -52,7 +52,7 @@ export function WithDuration() {
         const props = {
           ...this.props,
           duration: getDurationText(this.state.duration),
-        } as unknown as P;
+        } as P;
         return <Inner {...props} />;
       }
     }

@@ -288,7 +288,7 @@ export function WithElement(options: WithElementOptions = {}) {
           ...this.state,
           onVote: this.onVote,
           onMultiVote: this.onMultiVote,
-        } as unknown as P;
+        } as P;
         return <Inner {...props} />;
       }
     }

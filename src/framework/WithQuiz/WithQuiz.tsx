@@ -82,7 +82,7 @@ export function WithQuiz(options: WithQuizOptions = {}) {
           quiz: true,
           answerRevealed,
           correctOptionIndex,
-        } as unknown as P;
+        } as P;
         return <Inner {...props} />;
       }
     }

@@ -78,7 +78,7 @@ export function WithOrientation() {
       };
 
       render() {
-        const props = { ...this.props, orientation: this.state.orientation } as unknown as P;
+        const props = { ...this.props, orientation: this.state.orientation } as P;
         return <Inner {...props} />;
       }
     }

@@ -76,7 +76,7 @@ export function WithCompositeElements() {
       render() {
         return (
           <Inner
-            {...(this.props as unknown as P)}
+            {...(this.props as P)}
             votes={this.state.votes}
             voted={this.state.voted}
             onCompositeVote={this.onCompositeVote}
