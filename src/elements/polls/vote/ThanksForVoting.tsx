@@ -19,15 +19,21 @@ import { VOTE_IMAGES } from './voteImages';
 import { toText, type VoteOptionData } from './voteSlides';
 
 const THANKS = THEME_TABLE.vote.thanksForVoting;
+/** Before all votes are cast the title stands this share of the height down the slide. */
+const TITLE_TOP_SHARE = 0.13;
 
 export type ThanksForVotingProps = {
   /** Set once all votes are cast: the title moves up where the dots were. */
   small: boolean;
+  /** The slide's room, from the theme provider (the carousel's column). */
   theme?: LayoutTheme;
+  /** The element's context: its settings give the title and the description. */
   context?: ElementContext;
+  /** The options the viewer voted for, each drawn with its picture and its tick. */
   options?: readonly VoteOptionData[];
   /** A function, or a natively driven event mapping of the vertical offset. */
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | unknown;
+  /** The list itself, for the carousel to scroll back to the top (see `withForwardedRef`). */
   forwardedRef?: Ref<ScrollView>;
 };
 
@@ -42,7 +48,7 @@ const Title = styled(BaseText)<{ small: boolean }>`
   font-family: ${THANKS.titleFontFamily};
   text-align: center;
   padding: 0 ${THANKS.titlePaddingHorizontal}px;
-  margin-top: ${p => (p.small ? THANKS.titleMarginTop : 0.13 * p.theme.height)}px;
+  margin-top: ${p => (p.small ? THANKS.titleMarginTop : TITLE_TOP_SHARE * p.theme.height)}px;
   margin-bottom: ${THANKS.titleMarginBottom}px;
 `;
 

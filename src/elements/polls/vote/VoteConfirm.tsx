@@ -15,8 +15,11 @@ const CONFIRM = THEME_TABLE.vote.confirm;
 export type VoteConfirmProps = {
   /** The option's caption. */
   text: string;
+  /** The element's context: its settings give the confirmation text (`text_vote_confirm`). */
   context?: ElementContext;
+  /** A tap on No: the question closes, nothing is sent. */
   onNoClick: () => void;
+  /** A tap on Yes: the option is chosen. */
   onYesClick: () => void;
 };
 

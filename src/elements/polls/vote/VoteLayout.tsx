@@ -11,6 +11,7 @@ import { UNMEASURED_THEME, narrowTheme } from '../../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
 import { borderRadius } from '../../../framework/utils/borderRadius';
+import { Timer } from '../../../framework/utils/timer';
 import type { VotesObject } from '../../../framework/utils/votes';
 import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement } from '../../../framework/WithElement';
@@ -37,6 +38,18 @@ import { getSlides, isThanksSlide, toText, type VoteSlideData } from './voteSlid
 
 const VOTE = THEME_TABLE.vote;
 
+/** Each of the preview's three steps: peek in, back, then taps and swipes are taken. */
+const PREVIEW_STEP_MS = 400;
+/** How long after the last vote the carousel moves to its thanks slide. */
+const THANKS_SCROLL_DELAY_MS = 200;
+/** How long after a confirmed vote the votes-left badge shows, and how long it stays. */
+const VOTES_LEFT_SHOW_DELAY_MS = 1000;
+const VOTES_LEFT_SHOWN_MS = 3000;
+/** The badge's top, as a share of the carousel's height. */
+const VOTES_LEFT_TOP_SHARE = 0.33;
+/** The dots rise half as fast as the thanks list scrolls. */
+const PAGINATION_RISE_PER_SCROLL = 0.5;
+
 /** Payload keys of the image vote carousel and the properties they become. */
 export const VOTE_LAYOUT_PAYLOAD_MAP: PayloadMap = {
   votes: 'votes',
@@ -47,17 +60,25 @@ export const VOTE_LAYOUT_PAYLOAD_MAP: PayloadMap = {
 };
 
 export type VoteLayoutProps = {
+  /** The measured room; the carousel narrows it to its column for what it draws. */
   theme: LayoutTheme;
+  /** The element's context: its settings give the texts, its bridge reaches the host. */
   context: ElementContext;
+  /** One slide each: its picture (`url`) and its caption (`text`). */
   options?: ElementOption[];
+  /** The element's fields; `remove_voted_options_from_the_list` leaves voted slides out. */
   fields?: ElementFields;
   /** Option index to value, as the host has confirmed them. */
   votes?: VotesObject;
+  /** The confirmed options' indexes, ascending (from the votes wrapper). */
   votesIndexes?: number[];
+  /** Sends the viewer's whole choice to the host (from the votes wrapper). */
   onMultiVote?: OnMultiVote;
+  /** How many options may be chosen; 1 when missing or not a positive number. */
   maxOptionsPerVote?: number;
   /** Set inside the composite vote: no preview, taps accepted at once. */
   multiple?: boolean;
+  /** Leaves the thanks slide out (the composite vote shows its own summary). */
   hideThanksScreen?: boolean;
 };
 
@@ -72,8 +93,6 @@ type State = {
   paginationColorAnimatedValue: Animated.Value;
   paginationPositionAnimatedValue: Animated.Value;
 };
-
-type Timer = ReturnType<typeof setTimeout> | null;
 
 const EMPTY: number[] = [];
 
@@ -109,7 +128,7 @@ const PaginationWrapper = styled(Animated.View)`
 
 const VotesLeftWrapper = styled.View`
   position: absolute;
-  top: ${p => 0.33 * p.theme.height}px;
+  top: ${p => VOTES_LEFT_TOP_SHARE * p.theme.height}px;
   left: 0;
   right: 0;
   align-items: center;
@@ -186,12 +205,12 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
   /** The preview's offset in points, negative to the left. */
   slidePreviewAnimatedValue = new Animated.Value(0);
 
-  previewNextSlideTimeout: Timer = null;
-  showVotesTimeout: Timer = null;
-  hideVotesLeftTimeout: Timer = null;
-  scrollToThanksForVotingTimeout: Timer = null;
+  private previewTimer = new Timer();
+  private showVotesLeftTimer = new Timer();
+  private hideVotesLeftTimer = new Timer();
+  private thanksScrollTimer = new Timer();
   /** Drops the choices still waiting for the host when it has not answered in time. */
-  confirmationTimeout: Timer = null;
+  private confirmationTimer = new Timer();
 
   private carousel = createRef<Carousel<VoteSlideData>>();
   private thanksList = createRef<ScrollView>();
@@ -216,10 +235,9 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       paginationColorAnimatedValue: new Animated.Value(0),
       paginationPositionAnimatedValue,
     };
-    // The dots rise half as fast as the thanks list scrolls.
     this.paginationTranslateY = paginationPositionAnimatedValue.interpolate({
-      inputRange: [0, 10],
-      outputRange: [0, -5],
+      inputRange: [0, 1],
+      outputRange: [0, -PAGINATION_RISE_PER_SCROLL],
       extrapolate: 'extend',
     });
     this.onThanksForVotingScroll = Animated.event(
@@ -239,53 +257,34 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       // The host has answered: what it confirmed is in the votes now, and a waiting choice
       // it left out is dropped, so the viewer may choose again.
       this.sent = [];
-      this.clearTimer('confirmationTimeout');
+      this.confirmationTimer.clear();
     }
     if (this.state.votedForAll && !prevState.votedForAll) {
       if (this.state.confirmVoteIndex !== null) {
         this.setState({ confirmVoteIndex: null });
       }
-      this.clearTimer('scrollToThanksForVotingTimeout');
-      this.scrollToThanksForVotingTimeout = setTimeout(() => {
-        this.scrollToThanksForVotingTimeout = null;
+      this.thanksScrollTimer.start(THANKS_SCROLL_DELAY_MS, () => {
         const last = this.getSlides().length - 1;
         this.onSnapToItem(last);
         this.carousel.current?.snapToItem(last, true, false);
-      }, 200);
+      });
     } else if (votesIndexes.length !== previousCount) {
       // A newer count replaces the badge of an older one, so no old timer hides it early.
-      this.clearTimer('showVotesTimeout');
-      this.clearTimer('hideVotesLeftTimeout');
-      this.showVotesTimeout = setTimeout(() => {
-        this.showVotesTimeout = null;
-        this.setState({ votesLeftShown: true }, this.onHideVotesLeft);
-      }, 1000);
+      this.hideVotesLeftTimer.clear();
+      this.showVotesLeftTimer.start(VOTES_LEFT_SHOW_DELAY_MS, () =>
+        this.setState({ votesLeftShown: true }, this.onHideVotesLeft),
+      );
     }
   }
 
   componentWillUnmount() {
-    this.clearTimer('previewNextSlideTimeout');
-    this.clearTimer('showVotesTimeout');
-    this.clearTimer('hideVotesLeftTimeout');
-    this.clearTimer('scrollToThanksForVotingTimeout');
-    this.clearTimer('confirmationTimeout');
+    this.previewTimer.clear();
+    this.showVotesLeftTimer.clear();
+    this.hideVotesLeftTimer.clear();
+    this.thanksScrollTimer.clear();
+    this.confirmationTimer.clear();
     this.slidePreviewAnimatedValue.stopAnimation();
     this.state.paginationColorAnimatedValue.stopAnimation();
-  }
-
-  private clearTimer(
-    name:
-      | 'previewNextSlideTimeout'
-      | 'showVotesTimeout'
-      | 'hideVotesLeftTimeout'
-      | 'scrollToThanksForVotingTimeout'
-      | 'confirmationTimeout',
-  ) {
-    const timer = this[name];
-    if (timer !== null) {
-      clearTimeout(timer);
-      this[name] = null;
-    }
   }
 
   getSlides(): VoteSlideData[] {
@@ -304,16 +303,15 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       return;
     }
     const offset = getPreviewOffset(this.props.theme?.width ?? 0, VOTE.maxWidth);
-    this.previewNextSlideTimeout = setTimeout(() => {
+    this.previewTimer.start(PREVIEW_STEP_MS, () => {
       springAnimation(this.slidePreviewAnimatedValue, { toValue: offset });
-      this.previewNextSlideTimeout = setTimeout(() => {
+      this.previewTimer.start(PREVIEW_STEP_MS, () => {
         springAnimation(this.slidePreviewAnimatedValue, { toValue: 0 });
-        this.previewNextSlideTimeout = setTimeout(() => {
-          this.previewNextSlideTimeout = null;
-          this.setState({ nextSlidePreviewDidPlay: true });
-        }, 400);
-      }, 400);
-    }, 400);
+        this.previewTimer.start(PREVIEW_STEP_MS, () =>
+          this.setState({ nextSlidePreviewDidPlay: true }),
+        );
+      });
+    });
   }
 
   private unconfirmed(): number[] {
@@ -359,13 +357,11 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     const votes = getMultiVoteVotes(this.props.votes, unconfirmed, optionIndex);
     this.sent = [...unconfirmed, optionIndex];
     // The latest multi-vote carries every waiting choice: they wait for its answer together.
-    this.clearTimer('confirmationTimeout');
-    this.confirmationTimeout = setTimeout(this.onConfirmationTimeout, VOTE_CONFIRMATION_TIMEOUT);
+    this.confirmationTimer.start(VOTE_CONFIRMATION_TIMEOUT, this.onConfirmationTimeout);
     this.props.onMultiVote?.(votes);
   };
 
   private onConfirmationTimeout = () => {
-    this.confirmationTimeout = null;
     if (this.sent.length === 0) return;
     console.warn(
       `${VOTE_LOG_TAG} no "voted" from the host within ${VOTE_CONFIRMATION_TIMEOUT} ms; the choice is dropped and may be made again`,
@@ -387,11 +383,9 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
   };
 
   onHideVotesLeft = () => {
-    this.clearTimer('hideVotesLeftTimeout');
-    this.hideVotesLeftTimeout = setTimeout(() => {
-      this.hideVotesLeftTimeout = null;
-      this.setState({ votesLeftShown: false });
-    }, 3000);
+    this.hideVotesLeftTimer.start(VOTES_LEFT_SHOWN_MS, () =>
+      this.setState({ votesLeftShown: false }),
+    );
   };
 
   private tapHandler(optionIndex: number): () => void {

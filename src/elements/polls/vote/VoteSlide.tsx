@@ -13,16 +13,24 @@ import { getSlideGeometry } from './slideGeometry';
 import { VOTE_IMAGES } from './voteImages';
 
 const OPTION = THEME_TABLE.vote.option;
+/** The voted tick's side, as a share of the slide's width, and how far above centre it sits. */
+const VOTED_SIZE_SHARE = 0.4;
+const VOTED_RISE_SHARE = 0.1;
+/** The caption's distance from the slide's bottom, as a share of its height. */
+const CAPTION_BOTTOM_SHARE = 0.15;
 
 export type VoteSlideProps = {
   /** The option's picture address. */
   src: string;
   /** The option's caption, shown as it is. */
   text: string;
+  /** The slide's room, from the theme provider (the carousel's column). */
   theme?: LayoutTheme;
   /** The slide's position in the carousel's list (not the option's index). */
   index: number;
+  /** The host has confirmed this option: the slide shows its tick. */
   voted: boolean;
+  /** A tap on the slide. */
   onClick: () => void;
   /** The carousel's animated horizontal scroll offset, in points. */
   scrollPosition?: CarouselScrollPosition;
@@ -40,16 +48,16 @@ const Wrapper = styled.View`
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 const VotedWrapper = styled.View`
-  width: ${p => 0.4 * p.theme.width}px;
-  height: ${p => 0.4 * p.theme.width}px;
-  top: ${p => -0.1 * p.theme.height}px;
+  width: ${p => VOTED_SIZE_SHARE * p.theme.width}px;
+  height: ${p => VOTED_SIZE_SHARE * p.theme.width}px;
+  top: ${p => -VOTED_RISE_SHARE * p.theme.height}px;
 `;
 
 const StyledText = styled(BaseText)`
   position: absolute;
   left: 0;
   right: 0;
-  bottom: ${p => 0.15 * p.theme.height}px;
+  bottom: ${p => CAPTION_BOTTOM_SHARE * p.theme.height}px;
   color: ${OPTION.color};
   font-size: ${OPTION.fontSize}px;
   font-family: ${OPTION.fontFamily};
