@@ -97,13 +97,14 @@ function ButtonBase({
       testID={testID}
     >
       <Animated.View
+        testID="button-face"
         style={[
           { alignItems: 'center', justifyContent: 'center', opacity, transform: [{ scale }] },
           isText ? null : style,
         ]}
       >
         {content.kind === 'text' ? (
-          <Box $disabled={disabled} style={style}>
+          <Box $disabled={disabled} style={style} testID="button-box">
             <Label style={textStyle} numberOfLines={numberOfLines}>
               {content.text}
             </Label>

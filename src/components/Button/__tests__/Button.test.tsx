@@ -1,35 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
+import { Animated, Text, TouchableWithoutFeedback } from 'react-native';
 import styled from 'styled-components/native';
 import { THEME_TABLE } from '../../../theme';
 import { Button } from '../Button';
 import { getButtonContent } from '../getButtonContent';
 
-/** The animated wrapper: the nearest view that carries the button's opacity. */
-function opacityOf(label: string): number {
-  let node = screen.getByText(label).parent;
-  while (node) {
-    const flat = [node.props.style].flat(Infinity).filter(Boolean);
-    const withOpacity = flat.find((s: Record<string, unknown>) => 'opacity' in s);
-    if (withOpacity) {
-      const value = withOpacity.opacity;
-      return typeof value === 'number' ? value : (value as { __getValue(): number }).__getValue();
-    }
-    node = node.parent;
-  }
-  throw new Error('no opacity above ' + label);
-}
-
-function boxColourOf(label: string): string | undefined {
-  let node = screen.getByText(label).parent;
-  while (node) {
-    const flat = Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
-    if (flat.backgroundColor) return flat.backgroundColor;
-    node = node.parent;
-  }
-  return undefined;
-}
+// The button's two views: the animated face (opacity, scale) and, for text, the themed box.
+const face = () => screen.getByTestId('button-face');
+const box = () => screen.getByTestId('button-box');
 
 describe('Button', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -42,17 +21,15 @@ describe('Button', () => {
         VOTE
       </Button>,
     );
-    expect(opacityOf('VOTE')).toBe(THEME_TABLE.button.opacityDisabled);
-    expect(boxColourOf('VOTE')).toBe(THEME_TABLE.button.backgroundColorDisabled);
+    expect(face()).toHaveStyle({ opacity: THEME_TABLE.button.opacityDisabled });
+    expect(box()).toHaveStyle({ backgroundColor: THEME_TABLE.button.backgroundColorDisabled });
     fireEvent.press(screen.getByText('VOTE'));
     expect(onClick).not.toHaveBeenCalled();
   });
 
   test('the themed box: corner diameter 5 gives corners of 2.5, padding 18', () => {
     render(<Button onClick={() => undefined}>OK</Button>);
-    let node = screen.getByText('OK').parent;
-    while (node && !StyleSheet.flatten(node.props.style)?.paddingTop) node = node.parent;
-    expect(StyleSheet.flatten(node!.props.style)).toMatchObject({
+    expect(box()).toHaveStyle({
       borderTopLeftRadius: 2.5,
       borderTopRightRadius: 2.5,
       borderBottomLeftRadius: 2.5,
@@ -73,7 +50,7 @@ describe('Button', () => {
     );
     expect(spring).not.toHaveBeenCalled();
     view.rerender(<Button onClick={onClick}>VOTE</Button>);
-    expect(boxColourOf('VOTE')).toBe(THEME_TABLE.button.backgroundColor);
+    expect(box()).toHaveStyle({ backgroundColor: THEME_TABLE.button.backgroundColor });
     expect(spring).toHaveBeenCalledTimes(1);
     expect(spring.mock.calls[0][1]).toMatchObject({ toValue: 1, useNativeDriver: true });
     // Same properties again: no new spring.
@@ -91,7 +68,7 @@ describe('Button', () => {
         ROW
       </Button>,
     );
-    expect(opacityOf('ROW')).toBe(1);
+    expect(face()).toHaveStyle({ opacity: 1 });
   });
 
   test.each([
@@ -124,14 +101,8 @@ describe('Button', () => {
         <Text>pic</Text>
       </Wide>,
     );
-    expect(boxColourOf('pic')).toBeUndefined();
-    let node = screen.getByText('pic').parent;
-    let width: unknown;
-    while (node && width === undefined) {
-      width = Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean)).width;
-      node = node.parent;
-    }
-    expect(width).toBe(120);
+    expect(screen.queryByTestId('button-box')).toBeNull();
+    expect(face()).toHaveStyle({ width: 120 });
   });
 
   test('press in springs to touchedScale, press out back to 1', () => {

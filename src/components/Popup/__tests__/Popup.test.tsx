@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -26,20 +26,13 @@ function Body() {
   return <Text>body</Text>;
 }
 
-/** The width of the nearest box around a label that sets one. */
-function boxWidth(label: string): number | undefined {
-  let node = screen.getByText(label).parent;
-  while (node) {
-    const width = StyleSheet.flatten(node.props.style)?.width;
-    if (typeof width === 'number') return width;
-    node = node.parent;
-  }
-  return undefined;
-}
+/** The themed box of the popup's first (`popup-ok`) or second (`popup-cancel`) button. */
+const buttonBox = (testID: string) => within(screen.getByTestId(testID)).getByTestId('button-box');
 
 test('a lone first button spans the content', () => {
   renderIn(<Popup open onClose={jest.fn()} showButton closeButtonText="Got it" buttonText="x" />);
-  expect(boxWidth('GOT IT')).toBe(311);
+  expect(buttonBox('popup-ok')).toHaveStyle({ width: 311 });
+  expect(within(screen.getByTestId('popup-ok')).getByText('GOT IT')).toBeTruthy();
   expect(screen.queryByText('X')).toBeNull();
 });
 
@@ -54,9 +47,7 @@ test('the card is 341 wide at 375 and hands its content the content width', () =
       <Body />
     </Popup>,
   );
-  expect(StyleSheet.flatten(screen.getByTestId('popup-card').props.style)).toMatchObject({
-    width: 341,
-  });
+  expect(screen.getByTestId('popup-card')).toHaveStyle({ width: 341 });
   expect(bodyTheme).toMatchObject({ width: 311, parentWidth: 341, layoutWidth: 375 });
   expect(screen.getByText('TITLE')).toBeTruthy();
   expect(screen.getByText('Sub')).toBeTruthy();
@@ -67,11 +58,8 @@ test.each([
   [true, 85],
 ])('tablet %s: left padding %i beside the host menu', (tablet, padding) => {
   renderIn(<Popup open onClose={jest.fn()} />, { width: 768, tablet });
-  const overlay = StyleSheet.flatten(screen.getByTestId('popup-overlay').props.style);
-  expect(overlay.paddingLeft).toBe(padding);
-  expect(StyleSheet.flatten(screen.getByTestId('popup-card').props.style)).toMatchObject({
-    width: 446,
-  });
+  expect(screen.getByTestId('popup-overlay')).toHaveStyle({ paddingLeft: padding });
+  expect(screen.getByTestId('popup-card')).toHaveStyle({ width: 446 });
 });
 
 test('the first button closes and then confirms; the second only closes; back closes', () => {
@@ -92,8 +80,9 @@ test('the first button closes and then confirms; the second only closes; back cl
   // Each button carries the other's text field: the first shows `closeButtonText`.
   expect(screen.getByText('YES PLEASE')).toBeTruthy();
   expect(screen.getByText('NO')).toBeTruthy();
-  expect(boxWidth('YES PLEASE')).toBeCloseTo(134.663, 3);
-  expect(boxWidth('NO')).toBeCloseTo(134.663, 3);
+  for (const testID of ['popup-ok', 'popup-cancel']) {
+    expect(StyleSheet.flatten(buttonBox(testID).props.style).width).toBeCloseTo(134.663, 3);
+  }
   fireEvent.press(screen.getByTestId('popup-ok'));
   expect(order).toEqual(['close', 'ok']);
   fireEvent.press(screen.getByTestId('popup-cancel'));
