@@ -14,19 +14,96 @@
  * calls the bridge cannot carry.
  */
 // The React probe first: it must be in place before the renderer loads.
-export * from './reactProbe';
-export * from './consoleCapture';
-export * from './fakeFetch';
-export * from './fixtures';
-export * from './garbledEvents';
-export * from './hostCallCheck';
-export * from './leakCycles';
-export * from './nativeTags';
-export * from './payloadMutations';
-export * from './resourceTracker';
-export * from './rootHarness';
-export * from './rootsUnderTest';
-export * from './unhandledRejections';
+export {
+  type LateUpdate,
+  reactProbeActive,
+  sealUnmounted,
+  startUnmountWatch,
+  takeLateUpdates,
+} from './reactProbe';
+export {
+  type ConsoleCapture,
+  type ConsoleLevel,
+  type ConsoleLine,
+  captureConsole,
+  isActWarning,
+  isSystemDiagnostic,
+} from './consoleCapture';
+export { type FakeFetch, type FetchReply, type FetchRequest, installFakeFetch } from './fakeFetch';
+export { FIXTURES_DIR, type Fixture, loadFixtures, skeletonFixture } from './fixtures';
+export {
+  BODY_SHAPES,
+  type BodyShape,
+  type EventCase,
+  FLAG_VARIANTS,
+  type FlagVariant,
+  bodyOf,
+  eventCaseArb,
+  flagsFor,
+  nearlyRightPayloads,
+  sweepBodies,
+} from './garbledEvents';
+export { uncarriable } from './hostCallCheck';
+export { runLeakCycles } from './leakCycles';
+export { giveStandInViewsNativeTags } from './nativeTags';
+export {
+  HOSTILE_NUMBERS,
+  HOSTILE_TEXTS,
+  MODES,
+  type Mutation,
+  type PayloadCase,
+  type PayloadForm,
+  applyMutation,
+  hostileValue,
+  mutationArb,
+  payloadCaseArb,
+  withMode,
+} from './payloadMutations';
+export {
+  HOST_EVENT_NAMES,
+  type ListenerCounts,
+  PLATFORM_EVENT_NAMES,
+  type TimerKind,
+  type TimerOrigin,
+  type TimerTracker,
+  type TrackedTimer,
+  describeTimers,
+  listenerCounts,
+  listenersAbove,
+  trackTimers,
+} from './resourceTracker';
+export {
+  type CaseHooks,
+  type Interaction,
+  LAYOUT,
+  type Problem,
+  type RootCase,
+  type RootEvent,
+  advance,
+  describeCase,
+  errorText,
+  expectRootCaseClean,
+  formatProblems,
+  fuzzSettings,
+  hostLikeEvents,
+  interact,
+  mountDrawn,
+  plainCase,
+  rootCaseArb,
+  runRootCase,
+  sendEvent,
+  settle,
+  useHarness,
+} from './rootHarness';
+export {
+  FRAME_PROBE_ROOT,
+  PROBE_ROOT,
+  type RootUnderTest,
+  WRAPPER_PROBE_ROOT,
+  registeredRoots,
+  rootsUnderTest,
+} from './rootsUnderTest';
+export { type RejectionWatch, watchUnhandledRejections } from './unhandledRejections';
 export { ProbeRoot } from './probe/ProbeRoot';
 export { ProbeElement } from './probe/ProbeElement';
 export { PROBE_FIXTURES } from './probe/probeFixtures';
