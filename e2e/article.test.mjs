@@ -11,6 +11,7 @@ import {
   errorsOf,
   mountPayload,
   openRoot,
+  SCREEN_SIZES,
   screenshot,
   sendEvent,
   useSimulator,
@@ -46,11 +47,6 @@ async function openArticle(root, name, size) {
   await waitForCall(page, 'onJsRendered');
   return page;
 }
-
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, tablet: false },
-  { name: 'tablet', width: 1024, height: 768, tablet: true },
-];
 
 const carousel = page => page.locator('[data-testid="photo-gallery-carousel"]');
 
@@ -92,7 +88,7 @@ const frameTransform = page =>
     height: node.getBoundingClientRect().height,
   }));
 
-for (const size of SIZES) {
+for (const size of SCREEN_SIZES) {
   describe(`article at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `article-${size.name}-${step}`);
 
@@ -212,7 +208,7 @@ for (const size of SIZES) {
 
 describe('photo gallery root', () => {
   test('eight photos in a grid; a tap opens the gallery on that photo', async () => {
-    const page = await openArticle('ArticleGallery', 'eight-photos', SIZES[0]);
+    const page = await openArticle('ArticleGallery', 'eight-photos', SCREEN_SIZES[0]);
     assert.equal(await page.locator('[data-testid^="article-photo-"]').count(), 8);
     await screenshot(page, 'gallery-phone-1-grid');
     const photo = page.getByTestId('article-photo-3');

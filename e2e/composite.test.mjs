@@ -2,14 +2,16 @@
 // summary with Cancel and Submit, and the host's confirmation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { callsOf, openRoot, screenshot, sendEvent, useSimulator } from './lib/harness.mjs';
+import {
+  callsOf,
+  openRoot,
+  SCREEN_SIZES,
+  screenshot,
+  sendEvent,
+  useSimulator,
+} from './lib/harness.mjs';
 
 const sim = useSimulator();
-
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, tablet: false },
-  { name: 'tablet', width: 1024, height: 768, tablet: true },
-];
 
 const slide = (page, position) =>
   page.locator(`[data-testid="vote-carousel"] [data-testid="vote-slide-${position}"]`);
@@ -38,7 +40,7 @@ async function nextSlide(page, width) {
 
 const ballots = async page => (await callsOf(page, 'onCompositeVote')).map(c => c.body.payload);
 
-for (const size of SIZES) {
+for (const size of SCREEN_SIZES) {
   describe(`composite vote at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `composite-${size.name}-${step}`);
     const open = fixture =>

@@ -9,6 +9,7 @@ import {
   errorsOf,
   mountPayload,
   openRoot,
+  SCREEN_SIZES,
   screenshot,
   sendEvent,
   useSimulator,
@@ -16,11 +17,6 @@ import {
 } from './lib/harness.mjs';
 
 const sim = useSimulator();
-
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, tablet: false },
-  { name: 'tablet', width: 1024, height: 768, tablet: true },
-];
 
 const KEY = 'event-2026-12-26/live-game';
 const MODE = { is_live: true, is_vote: true };
@@ -46,7 +42,7 @@ async function tapTimes(page, index, times) {
   for (let i = 0; i < times; i += 1) await button(page, index).click();
 }
 
-for (const size of SIZES) {
+for (const size of SCREEN_SIZES) {
   describe(`live game at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `live-game-${size.name}-${step}`);
 

@@ -7,17 +7,13 @@ import {
   callsOf,
   errorsOf,
   openRoot,
+  SCREEN_SIZES,
   screenshot,
   useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 
 const sim = useSimulator();
-
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, tablet: false },
-  { name: 'tablet', width: 1024, height: 768, tablet: true },
-];
 
 /** The answers tapped, question by question, and whether each is the right one. */
 const ANSWERS = [
@@ -42,7 +38,7 @@ const REVEAL_MS = 2000;
 const rowColour = (page, j) =>
   page.getByTestId(`mqq-option-${j}-box`).evaluate(node => getComputedStyle(node).backgroundColor);
 
-for (const size of SIZES) {
+for (const size of SCREEN_SIZES) {
   describe(`multi-question quiz at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `mqq-${size.name}-${step}`);
 

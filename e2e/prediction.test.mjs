@@ -7,6 +7,7 @@ import {
   callsOf,
   errorsOf,
   openRoot,
+  SCREEN_SIZES,
   screenshot,
   sendEvent,
   useSimulator,
@@ -16,17 +17,12 @@ import { expectLooks, option } from './lib/questionLooks.mjs';
 
 const sim = useSimulator();
 
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, tablet: false },
-  { name: 'tablet', width: 1024, height: 768, tablet: true },
-];
-
 const TIP_BODY = "We'll reveal the answer later in the show. Good luck!";
 // Inside the phone's screen: the payload panel holds the same text.
 const onScreen = page => page.locator('[data-sim-screen]');
 const tip = page => onScreen(page).getByText(TIP_BODY);
 
-for (const size of SIZES) {
+for (const size of SCREEN_SIZES) {
   describe(`prediction at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `prediction-${size.name}-${step}`);
     const open = (fixture, flags = {}, autoHost = false) =>

@@ -6,6 +6,7 @@ import {
   callsOf,
   errorsOf,
   openRoot,
+  SCREEN_SIZES,
   screenshot,
   sendEvent,
   useSimulator,
@@ -15,14 +16,9 @@ import { expectLooks, option } from './lib/questionLooks.mjs';
 
 const sim = useSimulator();
 
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, tablet: false },
-  { name: 'tablet', width: 1024, height: 768, tablet: true },
-];
-
 const votes = async page => (await callsOf(page, 'onVote')).map(call => call.body);
 
-for (const size of SIZES) {
+for (const size of SCREEN_SIZES) {
   describe(`quiz at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `quiz-${size.name}-${step}`);
     const open = (fixture, flags = {}, autoHost = false) =>

@@ -11,6 +11,7 @@ import {
   errorsOf,
   mountPayload,
   openRoot,
+  SCREEN_SIZES,
   screenshot,
   sendEvent,
   useSimulator,
@@ -27,10 +28,6 @@ after(() => service?.close());
 const fixture = name =>
   JSON.parse(readFileSync(new URL(`../fixtures/VoteRegistration/${name}.json`, import.meta.url)));
 
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, tablet: false },
-  { name: 'tablet', width: 1024, height: 768, tablet: true },
-];
 const KEYBOARD = { phone: 260, tablet: 336 };
 // Each size registers its own number, so the two can run at once against one service.
 const NUMBERS = { phone: '20123456', tablet: '30405060' };
@@ -86,7 +83,7 @@ async function typeInto(page, id, text) {
 
 const overlayGone = page => byId(page, 'registration-overlay').waitFor({ state: 'detached' });
 
-for (const size of SIZES) {
+for (const size of SCREEN_SIZES) {
   describe(`vote registration at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `registration-${size.name}-${step}`);
 

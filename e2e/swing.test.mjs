@@ -2,14 +2,16 @@
 // host confirms, sends everyone's results and stops the vote.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { callsOf, openRoot, screenshot, sendEvent, useSimulator } from './lib/harness.mjs';
+import {
+  callsOf,
+  openRoot,
+  SCREEN_SIZES,
+  screenshot,
+  sendEvent,
+  useSimulator,
+} from './lib/harness.mjs';
 
 const sim = useSimulator();
-
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, tablet: false },
-  { name: 'tablet', width: 1024, height: 768, tablet: true },
-];
 
 /** The horizontal shift of a pointer layer, in px. */
 const shiftOf = (page, testId) =>
@@ -45,7 +47,7 @@ async function tapTimes(page, side, times) {
   }
 }
 
-for (const size of SIZES) {
+for (const size of SCREEN_SIZES) {
   describe(`swing at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `swing-${size.name}-${step}`);
     const open = fixture =>

@@ -5,19 +5,15 @@ import { describe, test } from 'node:test';
 import {
   callsOf,
   errorsOf,
-  useSimulator,
   openRoot,
+  SCREEN_SIZES,
   screenshot,
   sendEvent,
+  useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 
 const sim = useSimulator();
-
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, tablet: false },
-  { name: 'tablet', width: 1024, height: 768, tablet: true },
-];
 
 /** The carousel column is at most 600 wide. */
 const columnWidth = width => Math.min(width, 600);
@@ -46,7 +42,7 @@ async function confirmOption(page, position) {
 
 const multiVoteBodies = async page => (await callsOf(page, 'onMultivote')).map(call => call.body);
 
-for (const size of SIZES) {
+for (const size of SCREEN_SIZES) {
   describe(`image vote carousel at ${size.width}x${size.height}`, () => {
     const shot = (page, step) => screenshot(page, `vote-${size.name}-${step}`);
     const open = fixture =>

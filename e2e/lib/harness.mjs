@@ -13,6 +13,12 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 export const DIST_DIR = path.join(repo, 'dist');
 export const SCREENSHOT_DIR = path.join(repo, 'artifacts', 'screenshots');
 
+/** The two screens every element's main road is shown on: a phone and a tablet. */
+export const SCREEN_SIZES = [
+  { name: 'phone', width: 375, height: 667, tablet: false },
+  { name: 'tablet', width: 1024, height: 768, tablet: true },
+];
+
 const MIME = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
