@@ -31,9 +31,15 @@ const onScreen = page => page.locator('[data-sim-screen]');
 const onVoteBodies = async page => (await callsOf(page, 'onVote')).map(call => call.body);
 
 /** Taps the button `times` times, as fast as a viewer's thumb. */
+/**
+ * Taps like a quick thumb, straight at the button's centre: a tap that lands once the button
+ * is off (the top reached) is simply not taken, as on a phone, instead of waiting for it.
+ */
 async function burst(page, times) {
-  const button = page.getByTestId('rater-button');
-  for (let i = 0; i < times; i += 1) await button.click({ delay: 10 });
+  const box = await page.getByTestId('rater-button').boundingBox();
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 10 });
+  }
 }
 
 /** The opacity of each label of a bar. */

@@ -58,8 +58,6 @@ export const RATER_PAYLOAD_MAP: PayloadMap = {
   options: 'options',
   question: 'question',
   is_points: 'pointsAdded',
-  // A rater opened after voting closed starts on its closed screen.
-  is_stopped: 'stopped',
 };
 
 export type RaterProps = {

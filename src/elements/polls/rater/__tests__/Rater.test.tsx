@@ -213,7 +213,8 @@ describe("the host's confirmations", () => {
   });
 
   test('a confirmed index or a top result past the scale stands at its top', () => {
-    mount(payloadWith({}, { taps_throttling: 0 }, { votes: [9, 1], is_stopped: true }));
+    mount(payloadWith({}, { taps_throttling: 0 }, { votes: [9, 1] }));
+    emit('stopped');
     expect(lastTarget(barValues('rater-bar-you').max)).toBe(12);
     emit(
       'results',
@@ -289,7 +290,8 @@ describe('when voting stops', () => {
   });
 
   test("before results everyone's bar lights nothing; empty results keep it that way", () => {
-    mount(payloadWith({}, {}, { votes: [0, 1], is_stopped: true }));
+    mount(payloadWith({}, {}, { votes: [0, 1] }));
+    emit('stopped');
     const everyone = barValues('rater-bar-everyone');
     expect((everyone.max as any).__getValue()).toBeLessThan(-1);
     emit('results', []);
