@@ -104,6 +104,16 @@ function App() {
     return buildPayload(data, flags, payloadForm);
   }, [source, fixture, flags, payloadForm]);
 
+  // The automatic host answers with a result for every option the mounted element has.
+  useLayoutEffect(() => {
+    const mounted = parseMaybe(payload);
+    const options =
+      typeof mounted === 'object' && mounted !== null
+        ? (mounted as { options?: unknown }).options
+        : undefined;
+    controller.setOptionCount(Array.isArray(options) ? options.length : 3);
+  }, [payload]);
+
   const shownFlags = source.kind === 'exact' ? fixtureFlags(parseMaybe(payload)) : flags;
 
   /** Every change of what is mounted starts a fresh root and a fresh log. */

@@ -18,7 +18,7 @@ export type MountOptions = { width?: number; height?: number };
 export type MountHandler = (rootName: string, payload: unknown, options: MountOptions) => void;
 
 type AutoHostModule = {
-  startAutoHost: (host: typeof fakeHost) => () => void;
+  startAutoHost: (host: typeof fakeHost, options?: { optionCount?: () => number }) => () => void;
   revealAnswer: (host: typeof fakeHost, optionIndex: number) => void;
   stopVoting: (host: typeof fakeHost) => void;
 };
@@ -94,6 +94,13 @@ class SimulatorController {
     return this.stopAutoHost !== null;
   }
 
+  /** How many options the mounted element has: the automatic host sends a result for each. */
+  private optionCount = 3;
+
+  setOptionCount(count: number) {
+    this.optionCount = Math.max(1, count);
+  }
+
   /** Turns the automatic host on or off at once; gives whether it is on. */
   setAutoHost(on: boolean): boolean {
     if (!autoHostModule) {
@@ -101,7 +108,9 @@ class SimulatorController {
       return false;
     }
     if (on && !this.stopAutoHost) {
-      this.stopAutoHost = autoHostModule.startAutoHost(fakeHost);
+      this.stopAutoHost = autoHostModule.startAutoHost(fakeHost, {
+        optionCount: () => this.optionCount,
+      });
     } else if (!on && this.stopAutoHost) {
       this.stopAutoHost();
       this.stopAutoHost = null;

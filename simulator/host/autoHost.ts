@@ -4,7 +4,7 @@ import type { FakeHost } from './FakeHost';
 
 export type AutoHostOptions = {
   /** Options an element is assumed to have when its votes name fewer; 3 by default. */
-  optionCount?: number;
+  optionCount?: number | (() => number);
   /** How long after confirming a vote the results follow, in ms. */
   resultsDelayMs?: number;
   /** How long the host takes to log in with a registration ticket, in ms. */
@@ -57,7 +57,11 @@ export function plausibleResults(votes: Map<number, number>, optionCount: number
  * The returned function stops it and clears its timers.
  */
 export function startAutoHost(host: FakeHost, options: AutoHostOptions = {}): () => void {
-  const optionCount = options.optionCount ?? DEFAULT_OPTION_COUNT;
+  // Read at each answer: the simulator tells it the mounted element's option count.
+  const optionCount = () =>
+    typeof options.optionCount === 'function'
+      ? options.optionCount()
+      : (options.optionCount ?? DEFAULT_OPTION_COUNT);
   const resultsDelayMs = options.resultsDelayMs ?? RESULTS_DELAY_MS;
   const loginDelayMs = options.loginDelayMs ?? LOGIN_DELAY_MS;
   // Confirmed votes of this viewer, as the host records them.
@@ -76,7 +80,7 @@ export function startAutoHost(host: FakeHost, options: AutoHostOptions = {}): ()
     // The host answers after the call returns, never inside it.
     later(() => host.emit(NATIVE_EVENTS.VOTED, toVotesArray(votes), mode), 0);
     later(
-      () => host.emit(NATIVE_EVENTS.RESULTS, plausibleResults(votes, optionCount), mode),
+      () => host.emit(NATIVE_EVENTS.RESULTS, plausibleResults(votes, optionCount()), mode),
       resultsDelayMs,
     );
   };

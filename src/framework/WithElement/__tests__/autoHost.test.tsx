@@ -50,3 +50,17 @@ test('the automatic host confirms votes, sends results and stops; its stop clear
   expect(last().votes).toEqual({ 1: 1, 4: 1 });
   expect(jest.getTimerCount()).toBe(0);
 });
+
+test('the automatic host sends a result for every option the element has, as it is told', () => {
+  let optionCount = 7;
+  const stop = startAutoHost(fakeHost, { optionCount: () => optionCount });
+  mountRoot(<Root payload={{ is_vote: true }} />, { width: 320, height: 600 });
+  act(() => last().onMultiVote({ 1: 1 }));
+  act(() => jest.advanceTimersByTime(600));
+  expect(last().results).toHaveLength(7);
+  optionCount = 2;
+  act(() => last().onMultiVote({ 1: 1 }));
+  act(() => jest.advanceTimersByTime(600));
+  expect(last().results).toHaveLength(2);
+  stop();
+});
