@@ -282,7 +282,6 @@ export {
   getTensionAndFriction,
   getTopResultIndex,
   isRatable,
-  readNumber,
   readPower,
   readRaterItems,
   shouldSendVote,
@@ -489,6 +488,7 @@ export {
 } from './framework/utils/animation';
 export { type BorderRadiusStyle, type Radius, borderRadius } from './framework/utils/borderRadius';
 export { HttpError, fetchJSON } from './framework/utils/fetchJSON';
+export { readNumber } from './framework/utils/guards';
 export { addComaAfterThreeNumber, toUpperCase } from './framework/utils/text';
 export {
   type VotesArray,

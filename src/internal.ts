@@ -19,4 +19,4 @@ export {
   measuredTheme,
   narrowTheme,
 } from './framework/layoutTheme';
-export { isRecord, parseJsonOrWarn, tryParseJson } from './framework/utils/guards';
+export { isRecord, parseJsonOrWarn, readText, tryParseJson } from './framework/utils/guards';

@@ -9,6 +9,7 @@ import { WithPoints } from '../../../components/WithPoints';
 import type { PointsRequest } from '../../../components/WithPoints';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
+import { readNumber } from '../../../framework/utils/guards';
 import { toUpperCase } from '../../../framework/utils/text';
 import { Timer } from '../../../framework/utils/timer';
 import { WithConnect } from '../../../framework/WithConnect';
@@ -31,7 +32,6 @@ import {
   getTopResultIndex,
   getUnlitPower,
   isRatable,
-  readNumber,
   readPower,
   readRaterItems,
   shouldSendVote,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../framework/utils/guards';
+import { isRecord, readNumber } from '../../../framework/utils/guards';
 
 /**
  * The rater's arithmetic, kept apart from the component so that it can be checked on its own:
@@ -6,11 +6,6 @@ import { isRecord } from '../../../framework/utils/guards';
  * by power.
  */
 
-/** A number, or numeric text, as a finite number; anything else is none. */
-export function readNumber(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-}
 
 /** Taps per option step, from `power` of the element's fields; 0 when it is unusable. */
 export function readPower(value: unknown): number {
