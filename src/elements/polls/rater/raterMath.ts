@@ -6,7 +6,6 @@ import { isRecord, readNumber } from '../../../framework/utils/guards';
  * by power.
  */
 
-
 /** Taps per option step, from `power` of the element's fields; 0 when it is unusable. */
 export function readPower(value: unknown): number {
   const power = readNumber(value);
