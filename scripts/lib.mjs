@@ -1,6 +1,6 @@
 // Shared by `npm start` and `npm test`: each sets itself up from a fresh clone.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,10 +36,19 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** `npm ci` when node_modules is missing. */
+/**
+ * `npm ci` when node_modules is missing, or older than package-lock.json (a pull that brought
+ * a new dependency): npm writes node_modules/.package-lock.json at the end of every install.
+ */
 export async function ensureDependencies() {
-  if (existsSync(path.join(repo, 'node_modules', '.package-lock.json'))) return;
-  console.log('node_modules is missing: running npm ci');
+  const installed = path.join(repo, 'node_modules', '.package-lock.json');
+  const lock = path.join(repo, 'package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log(
+    existsSync(installed)
+      ? 'package-lock.json is newer than node_modules: running npm ci'
+      : 'node_modules is missing: running npm ci',
+  );
   const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
   if (code !== 0) {
     console.error('npm ci failed');
