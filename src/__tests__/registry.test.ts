@@ -1,5 +1,6 @@
-import { readFileSync, readdirSync } from 'fs';
+import { existsSync, readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
+import { FIRST_FIXTURE_FILE, readFirstMarkers } from '../../simulator/readFixtures';
 import { payloadKeysOf } from '../framework/connectState';
 import { ROOT_REGISTRY } from '../roots';
 
@@ -24,6 +25,18 @@ describe.each(ROOT_REGISTRY.map(root => [root.name, root] as const))('root %s', 
       const payload = JSON.parse(readFileSync(join(repo, 'fixtures', name, file), 'utf8'));
       expect(payload).toEqual(expect.objectContaining({ app_setup: expect.any(Object) }));
     }
+  });
+
+  // The simulator opens a root on the fixture its marker names; without one it takes the
+  // first in name order, which may be a dead end (already voted, an advertorial).
+  test('names its main-road fixture, one that exists, for the simulator to open on', () => {
+    const marker = join('fixtures', name, FIRST_FIXTURE_FILE);
+    expect({ marker, exists: existsSync(join(repo, marker)) }).toEqual({ marker, exists: true });
+    const first = readFirstMarkers({ [marker]: readFileSync(join(repo, marker), 'utf8') })[name];
+    const fixtures = readdirSync(join(repo, 'fixtures', name))
+      .filter(f => f.endsWith('.json'))
+      .map(f => f.slice(0, -'.json'.length));
+    expect(fixtures).toContain(first);
   });
 });
 
