@@ -1,0 +1,77 @@
+// Every root opened with no fixture in its address (as the simulator's root list opens it)
+// lands on the fixture its first.txt names, its main road, and that road is drawn: a vote
+// that can be cast, an article rather than its advertorial, the text swing, the gallery grid.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+import { openRoot, SCREEN_SIZES, screenshot, useSimulator } from './lib/harness.mjs';
+import { errorsBesideTracker, openAtSize } from './lib/roads.mjs';
+
+const sim = useSimulator();
+
+const mainRoad = root =>
+  readFileSync(new URL(`../fixtures/${root}/first.txt`, import.meta.url), 'utf8')
+    .split('\n')[0]
+    .trim();
+
+/** Opens `root` bare and gives the fixture the simulator marked as mounted. */
+async function openBare(root, size) {
+  const page = await openAtSize(sim, root, size);
+  const current = page.locator('[data-testid="sim-fixtures"] [aria-current="true"]');
+  const mounted = (await current.getAttribute('data-testid')).replace(/^sim-fixture-/, '');
+  return { page, mounted };
+}
+
+test('every registered root opens on the fixture its first.txt names', async () => {
+  const probe = await openRoot(sim.browser, sim.url, { root: 'VoteLayout' });
+  const roots = (await probe.evaluate(() => window.__sim.roots())).filter(
+    name => !name.startsWith('Dev'),
+  );
+  await probe.close();
+  assert.ok(roots.length >= 14, roots.join());
+  for (const root of roots) {
+    const { page, mounted } = await openBare(root, SCREEN_SIZES[0]);
+    assert.equal(mounted, mainRoad(root), root);
+    assert.match(page.url(), new RegExp(`fixture=${mainRoad(root)}(&|$)`), root);
+    assert.deepEqual(errorsBesideTracker(page), [], root);
+    await page.close();
+  }
+});
+
+// What each of these roots shows on its main road, and did not before it was marked.
+const ROADS = [
+  {
+    root: 'CompositeVote',
+    fixture: 'two-sub-votes',
+    // Slides to vote on, not the summary of a ballot the host already holds.
+    drawn: page => page.locator('[data-testid^="vote-slide-"]').first(),
+  },
+  {
+    root: 'ArticleLayout',
+    fixture: 'long-article',
+    // An article with its stats line and share footer: not the advertorial, which has neither.
+    drawn: page => page.getByTestId('article-share-button'),
+  },
+  { root: 'Swing', fixture: 'text-options', drawn: page => page.getByTestId('swing-bar') },
+  {
+    root: 'ArticleGallery',
+    fixture: 'eight-photos',
+    drawn: page => page.getByTestId('article-photo-7'),
+  },
+];
+
+for (const size of SCREEN_SIZES) {
+  describe(`main roads at ${size.width}x${size.height}`, () => {
+    for (const { root, fixture, drawn } of ROADS) {
+      test(`${root} opens on ${fixture}`, async () => {
+        const { page, mounted } = await openBare(root, size);
+        assert.equal(mounted, fixture);
+        await drawn(page).waitFor({ state: 'attached' });
+        await page.waitForTimeout(800);
+        await screenshot(page, `main-road-${root}-${size.name}`);
+        assert.deepEqual(errorsBesideTracker(page), []);
+        await page.close();
+      });
+    }
+  });
+}
