@@ -5,6 +5,7 @@ import { tryParseJson } from '../src/internal';
 import { controller, fakeHost } from './controller';
 import { fixturesOf } from './fixtures';
 import { installFonts } from './fonts';
+import { backOnEscape } from './host/backButton';
 import { followFocus, keyboard } from './host/keyboard';
 import { lastSentCode } from './host/registrationWatch';
 import { PAGE_NAMES } from './pages';
@@ -246,6 +247,8 @@ function App() {
   // fresh root starts without it.
   useLayoutEffect(() => keyboard.setScreen(size.width, size.height), [size.width, size.height]);
   useLayoutEffect(() => followFocus(), []);
+  // Escape is the phone's back button; the log says who took it.
+  useLayoutEffect(() => backOnEscape(taker => controller.backPressed(taker)), []);
   useLayoutEffect(() => {
     void keyboard.hide();
   }, [state.mountKey]);
@@ -304,6 +307,7 @@ function App() {
                   onRemount={() => remount(() => ({}))}
                   onNewProps={() => undefined}
                   onAutoHost={on => sim.setAutoHost(on)}
+                  onBack={() => sim.pressBack()}
                 />
                 <PhoneFrame
                   size={size}
@@ -330,6 +334,7 @@ function App() {
                 setState(current => ({ ...current, propsVersion: current.propsVersion + 1 }))
               }
               onAutoHost={on => sim.setAutoHost(on)}
+              onBack={() => sim.pressBack()}
               revealIndex={suggestedRevealIndex(payload)}
               onReveal={index => void sim.reveal(index)}
               onStopVoting={() => void sim.stopVoting()}

@@ -1,6 +1,10 @@
+import { pressBack, type BackTaker } from './host/backButton';
 import { fakeHost, type EmitOptions, type HostCall } from './host/FakeHost';
 
-/** One line of the simulator's log: a host call from the element, or an event sent to it. */
+/**
+ * One line of the simulator's log: a host call from the element, an event sent to it, or a
+ * press of the phone's own buttons.
+ */
 type CallEntry = { id: number; kind: 'call'; at: number; name: string; body: unknown };
 type EventEntry = {
   id: number;
@@ -10,8 +14,15 @@ type EventEntry = {
   body: unknown;
   options: EmitOptions;
 };
-export type LogEntry = CallEntry | EventEntry;
-type NewEntry = Omit<CallEntry, 'id'> | Omit<EventEntry, 'id'>;
+/** Something the phone itself did, such as its back button being pressed. */
+type DeviceEntry = { id: number; kind: 'device'; at: number; name: string; body: string };
+export type LogEntry = CallEntry | EventEntry | DeviceEntry;
+type NewEntry = Omit<CallEntry, 'id'> | Omit<EventEntry, 'id'> | Omit<DeviceEntry, 'id'>;
+
+const BACK_TAKEN: Record<BackTaker, string> = {
+  modal: 'the open modal hears it as the system back request',
+  none: 'no modal open: on a phone the host would go back',
+};
 
 export type MountOptions = { width?: number; height?: number };
 
@@ -136,6 +147,16 @@ class SimulatorController {
     if (!autoHostModule) return Promise.resolve(false);
     autoHostModule.stopVoting(fakeHost);
     return Promise.resolve(true);
+  }
+
+  /** The phone's back button, from the toolbar. */
+  pressBack() {
+    this.backPressed(pressBack());
+  }
+
+  /** Logs a back press and who took it (Escape on the keyboard reports here too). */
+  backPressed(taker: BackTaker) {
+    this.push({ kind: 'device', at: Date.now(), name: 'back', body: BACK_TAKEN[taker] });
   }
 
   /** Saved values changed from the page (the host's own store). */

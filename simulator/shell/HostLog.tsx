@@ -4,7 +4,10 @@ import { formatBody, formatTime } from './format';
 
 type Props = { entries: LogEntry[]; onClear: () => void };
 
-/** Every host call the element makes, and every event sent to it, newest at the bottom. */
+/**
+ * Every host call the element makes, every event sent to it and every press of the phone's own
+ * buttons, newest at the bottom.
+ */
 export function HostLog({ entries, onClear }: Props) {
   const [filter, setFilter] = useState('');
   const listRef = useRef<HTMLDivElement>(null);
@@ -66,9 +69,7 @@ export function HostLog({ entries, onClear }: Props) {
             >
               <div className="sim-log-head">
                 <span className="sim-log-time">{formatTime(entry.at)}</span>
-                <span className={`sim-log-kind is-${entry.kind}`}>
-                  {entry.kind === 'call' ? 'CALL' : 'EVENT'}
-                </span>
+                <span className={`sim-log-kind is-${entry.kind}`}>{entry.kind.toUpperCase()}</span>
                 <span className="sim-log-name">{entry.name}</span>
                 {entry.kind === 'event' ? (
                   <span className="sim-hint">
@@ -82,7 +83,9 @@ export function HostLog({ entries, onClear }: Props) {
                   </span>
                 ) : null}
               </div>
-              <div className="sim-log-body">{formatBody(entry.body)}</div>
+              <div className="sim-log-body">
+                {entry.kind === 'device' ? entry.body : formatBody(entry.body)}
+              </div>
             </div>
           ))
         )}

@@ -14,6 +14,8 @@ type Props = {
   onRemount: () => void;
   onNewProps: () => void;
   onAutoHost: (on: boolean) => void;
+  /** The phone's back button (Escape does the same). */
+  onBack: () => void;
   /** The option the reveal control starts from (the payload's right one). */
   revealIndex?: number;
   /** With these, the automatic host's Reveal and Stop voting controls are shown. */
@@ -23,7 +25,10 @@ type Props = {
 
 const sizeKey = (size: ScreenSize) => `${size.width}x${size.height}`;
 
-/** The phone's size, the payload's flags and form, remounting and the automatic host. */
+/**
+ * The phone's size and back button, the payload's flags and form, remounting and the automatic
+ * host.
+ */
 export function Toolbar(props: Props) {
   const { size, flags, payloadForm, autoHost, mode = 'root', revealIndex = 0 } = props;
   const forRoot = mode === 'root';
@@ -92,6 +97,16 @@ export function Toolbar(props: Props) {
         </div>
       ) : null}
       <div className="sim-group">
+        <button
+          type="button"
+          className="sim-button sim-button-quiet"
+          onClick={props.onBack}
+          title="The phone's back button (Android): the open modal, such as the photo gallery, hears it as the system back request. Escape does the same."
+          aria-label="Back button"
+          data-testid="sim-back"
+        >
+          ◁ Back
+        </button>
         <button
           type="button"
           className="sim-button"
