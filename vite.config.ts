@@ -139,7 +139,9 @@ export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
   return {
     root: simulatorDir,
-    publicDir: false,
+    // Files the simulator serves as they are (the embed page an article's frame loads), at
+    // the server's root in development and copied into dist/ for the browser tests.
+    publicDir: path.join(simulatorDir, 'public'),
     plugins: [reactNativeImages(), modalInsidePhone(), reactNativeJsx()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -27,8 +27,13 @@ after(async () => {
   await tracker?.close();
 });
 
+// Read as the simulator reads it: its own address written in where the fixture names it.
 const fixture = (root, name) =>
-  JSON.parse(readFileSync(new URL(`../fixtures/${root}/${name}.json`, import.meta.url), 'utf8'));
+  JSON.parse(
+    readFileSync(new URL(`../fixtures/${root}/${name}.json`, import.meta.url), 'utf8')
+      .split('{simulator_origin}')
+      .join(sim.url),
+  );
 
 /**
  * Opens the simulator at `size` on the bare development root, then mounts the fixture asking

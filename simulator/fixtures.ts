@@ -14,8 +14,14 @@ const markers = import.meta.glob('../fixtures/*/first.txt', {
   eager: true,
 }) as Record<string, string>;
 
-/** Every fixture; each root's own come with its main-road fixture first. */
-export const FIXTURES: Fixture[] = orderFixtures(readFixtures(files), readFirstMarkers(markers));
+/**
+ * Every fixture; each root's own come with its main-road fixture first. Addresses written
+ * with the simulator's origin point at this page's own server.
+ */
+export const FIXTURES: Fixture[] = orderFixtures(
+  readFixtures(files, window.location.origin),
+  readFirstMarkers(markers),
+);
 
 export function fixturesOf(root: string): Fixture[] {
   return FIXTURES.filter(fixture => fixture.root === root);

@@ -10,11 +10,22 @@ export type Fixture = {
   error?: string;
 };
 
-export function readFixtures(source: Record<string, string>): Fixture[] {
+/**
+ * Written in a fixture's texts, it stands for the simulator's own address (scheme, host and
+ * port), so a fixture can point at a page the simulator serves (`simulator/public/`)
+ * whatever port it runs on. Read anywhere else (the Jest suites), the text stays as it is.
+ */
+export const SIMULATOR_ORIGIN = '{simulator_origin}';
+
+/** The fixture files, with `origin` (the page's own) written in for `SIMULATOR_ORIGIN`. */
+export function readFixtures(source: Record<string, string>, origin?: string): Fixture[] {
+  // Written into JSON text, so escaped as a JSON string's content.
+  const originInJson = origin === undefined ? undefined : JSON.stringify(origin).slice(1, -1);
   const fixtures: Fixture[] = [];
-  for (const [file, text] of Object.entries(source)) {
+  for (const [file, raw] of Object.entries(source)) {
     const match = /([^/]+)\/([^/]+)\.json$/.exec(file);
     if (!match) continue;
+    const text = originInJson === undefined ? raw : raw.split(SIMULATOR_ORIGIN).join(originInJson);
     const fixture: Fixture = { root: match[1], name: match[2], text };
     try {
       fixture.data = JSON.parse(text);

@@ -12,6 +12,7 @@ import { useLayoutTheme } from '../../framework/WithTheme';
 import { Image } from '../base/Image';
 import { Button } from '../Button/Button';
 import { VideoPreview } from '../VideoPreview/VideoPreview';
+import { frameAddress } from '../WebView/frameAddress';
 import { WebView } from '../WebView/WebView';
 import { HtmlCallbacksContext } from './HtmlCallbacks';
 import {
@@ -21,7 +22,7 @@ import {
   htmlStylesOf,
   orderedPrefix,
 } from './htmlLayout';
-import { safeFrameAddress, safeImageAddress } from './safeUrls';
+import { safeImageAddress } from './safeUrls';
 
 function useHtmlSizes() {
   const theme = useLayoutTheme();
@@ -97,7 +98,7 @@ const VideoRenderer: CustomBlockRenderer = ({ tnode }) => {
 const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
   const { contentWidth, frameHeight } = useHtmlSizes();
   const src = attribute(tnode, 'src');
-  const address = safeFrameAddress(src);
+  const address = frameAddress(src);
   if (!address) {
     console.warn('[HtmlContent] frame not loaded: only https addresses load', src);
   }

@@ -1,10 +1,11 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { safeFrameAddress } from '../HtmlContent/safeUrls';
+import { frameAddress, OWN_SERVER_FRAME_SANDBOX } from './frameAddress.web';
 import { FRAME_SANDBOX } from './frameRequests';
 
 export type WebViewProps = {
-  /** The page to load; only https addresses are loaded. */
+  /** The page to load; https addresses (and, in the browser, the page's own loopback server). */
   src?: string;
   width: number;
   height: number;
@@ -12,9 +13,13 @@ export type WebViewProps = {
   testID?: string;
 };
 
-/** An embedded page in a sandboxed frame: https only, no top navigation, no pop-ups. */
+/**
+ * An embedded page in a sandboxed frame: https only, no top navigation, no pop-ups. In the
+ * browser a page of the loopback server the page itself comes from loads over plain http too
+ * (the host simulator's embed pages), in a sandbox with an origin of its own.
+ */
 export function WebView({ src, width, height, style, testID }: WebViewProps) {
-  const address = safeFrameAddress(src);
+  const address = frameAddress(src);
   if (!address) {
     return null;
   }
@@ -24,7 +29,7 @@ export function WebView({ src, width, height, style, testID }: WebViewProps) {
         src={address}
         width={width}
         height={height}
-        sandbox={FRAME_SANDBOX}
+        sandbox={safeFrameAddress(src) ? FRAME_SANDBOX : OWN_SERVER_FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         allow="encrypted-media; picture-in-picture; fullscreen"
         style={{ border: 0, width, height, display: 'block' }}
