@@ -1,6 +1,6 @@
 // The multi-question quiz in the browser: a whole quiz of five questions with its advert after
-// the second, played with taps like a viewer, with a picture of every screen; then a quiz
-// mounted as already played.
+// the second, played with taps like a viewer, with a picture of every screen; then the host's
+// side: an empty "voted" in the middle of a quiz, and a quiz mounted as already played.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
@@ -9,19 +9,20 @@ import {
   openRoot,
   SCREEN_SIZES,
   screenshot,
+  sendEvent,
   useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 
 const sim = useSimulator();
 
-/** The answers tapped, question by question, and whether each is the right one. */
+/** The answers tapped, question by question, their labels, and whether each is the right one. */
 const ANSWERS = [
-  { index: 1, right: true },
-  { index: 0, right: false },
-  { index: 2, right: true },
-  { index: 3, right: false },
-  { index: 0, right: true },
+  { index: 1, label: 'MARS', right: true },
+  { index: 0, label: 'SIX', right: false },
+  { index: 2, label: 'PACIFIC', right: true },
+  { index: 3, label: 'PERTH', right: false },
+  { index: 0, label: 'MERCURY', right: true },
 ];
 
 const QUESTION_TITLES = [
@@ -136,18 +137,98 @@ for (const size of SCREEN_SIZES) {
   });
 }
 
-test('already played: the result at once, no start button, nothing sent', async () => {
-  const page = await openRoot(sim.browser, sim.url, {
-    root: 'MultiQuestionQuiz',
-    fixture: 'already-played',
+/** Waits for the question titled `title`, taps answer `index` and waits for the screen to go. */
+async function answerQuestion(page, title, index) {
+  const header = page.getByTestId('element-header');
+  await header.getByText(title).waitFor({ timeout: 8000 });
+  await page.getByTestId(`mqq-option-${index}`).click();
+  await header.getByText(title).waitFor({ state: 'detached', timeout: MARK_MS + REVEAL_MS + 3000 });
+}
+
+for (const size of SCREEN_SIZES) {
+  describe(`multi-question quiz from the host's side at ${size.width}x${size.height}`, () => {
+    const shot = (page, step) => screenshot(page, `mqq-${size.name}-${step}`);
+    const open = fixture =>
+      openRoot(sim.browser, sim.url, {
+        root: 'MultiQuestionQuiz',
+        fixture,
+        width: size.width,
+        height: size.height,
+        flags: { tablet: size.tablet },
+      });
+
+    test('"voted" with an empty list mid-quiz: the viewer plays on and the multi-vote goes at the end', async () => {
+      const page = await open('three-questions');
+      const header = page.getByTestId('element-header');
+      await page.getByTestId('mqq-start-button').click();
+      await answerQuestion(page, 'Which planet is known as the Red Planet?', 1);
+      await header.getByText('How many legs does a spider have?').waitFor();
+      await sendEvent(page, 'voted', []);
+      await page.waitForTimeout(300);
+      // Nothing voted: the question, its title and the count stay, and the answers still count.
+      await header.getByText('3 QUESTIONS').waitFor();
+      await shot(page, 'empty-voted-question');
+      await answerQuestion(page, 'How many legs does a spider have?', 1);
+      await answerQuestion(page, 'Which ocean is the largest?', 0);
+      await page.getByTestId('mqq-result').waitFor();
+      await waitForCall(page, 'onMultivote');
+      assert.deepEqual(
+        (await callsOf(page, 'onMultivote')).map(call => call.body.payload),
+        [
+          [
+            [0, 1, 2],
+            [2, 2, 1],
+          ],
+        ],
+      );
+      await page.getByTestId('mqq-result-score').getByText('2', { exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, 'empty-voted-result');
+      assert.deepEqual(errorsOf(page), []);
+      await page.close();
+    });
+
+    test('already played: the start screen without title or label, then a new multi-vote', async () => {
+      const page = await open('already-played');
+      const header = page.getByTestId('element-header');
+      await page.getByTestId('mqq-start-button').getByText('START THE QUIZ').waitFor();
+      assert.equal(await header.getByText('The big general knowledge quiz').count(), 0);
+      assert.equal(await header.getByText('5 QUESTIONS').count(), 0);
+      assert.equal(await page.getByTestId('mqq-result').count(), 0);
+      await page.waitForTimeout(300);
+      await shot(page, 'already-played-start');
+
+      await page.getByTestId('mqq-start-button').click();
+      // No title in the header now: each question is known by the answer to tap.
+      for (const [q, { index, label }] of ANSWERS.entries()) {
+        const row = page.getByTestId(`mqq-option-${index}`);
+        await row
+          .getByText(label, { exact: true })
+          .waitFor({ timeout: MARK_MS + REVEAL_MS + 3000 });
+        if (q === 0) {
+          await page.waitForTimeout(300);
+          await shot(page, 'already-played-question');
+        }
+        await row.click();
+        await page.getByTestId('option-gradient-correct').waitFor({ timeout: MARK_MS + 1500 });
+      }
+      await page.getByTestId('mqq-result').waitFor({ timeout: MARK_MS + REVEAL_MS + 3000 });
+      await waitForCall(page, 'onMultivote');
+      const multiVotes = await callsOf(page, 'onMultivote');
+      assert.equal(multiVotes.length, 1);
+      assert.deepEqual(multiVotes[0].body.payload, [
+        [0, 1, 2, 3, 4],
+        ANSWERS.map(({ index }) => index + 1),
+      ]);
+      const score = ANSWERS.filter(({ right }) => right).length;
+      await page
+        .getByTestId('mqq-result-score')
+        .getByText(String(score), { exact: true })
+        .waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, 'already-played-result');
+      assert.deepEqual(errorsOf(page), []);
+      await page.close();
+    });
   });
-  await page.getByTestId('mqq-result').waitFor();
-  await page.getByTestId('mqq-result-score').getByText('4', { exact: true }).waitFor();
-  await page.getByTestId('mqq-result-message').getByText('QUIZ CHAMPION').waitFor();
-  assert.equal(await page.getByTestId('mqq-start-button').count(), 0);
-  await page.waitForTimeout(300);
-  await screenshot(page, 'mqq-phone-already-played');
-  assert.equal((await callsOf(page, 'onMultivote')).length, 0);
-  assert.deepEqual(errorsOf(page), []);
-  await page.close();
-});
+}

@@ -71,7 +71,7 @@ export type MultiQuestionQuizProps = {
   votes: VotesObject;
   /** The question indexes of `votes`, ascending. */
   votesIndexes: number[];
-  /** The viewer has played (or the host says so). */
+  /** The voted flag of the votes wrapper; not read: the quiz goes by `votesIndexes`. */
   voted: boolean;
   /** Voting has closed. */
   stopped: boolean;
@@ -103,12 +103,13 @@ type State = {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Whether the element holds an answer set of the viewer (its own, or one the host reported). */
-const hasPlayed = ({
-  voted,
-  votesIndexes,
-}: Pick<MultiQuestionQuizProps, 'voted' | 'votesIndexes'>) =>
-  Boolean(voted) || (Array.isArray(votesIndexes) && votesIndexes.length > 0);
+/**
+ * How many answers the element holds for the viewer (its own, or the host's). The quiz counts as
+ * voted by these, not by the voted flag: a host may confirm an empty list, which leaves nothing
+ * to show on a result and must not keep the viewer from playing.
+ */
+const votedCount = (votesIndexes: unknown): number =>
+  Array.isArray(votesIndexes) ? votesIndexes.length : 0;
 
 /** The route's question screen; a route that names no question shows the score so far. */
 function QuestionRoute({
@@ -130,7 +131,8 @@ function QuestionRoute({
  * question per screen (the answer is marked, then the right one shows), may see an advert after
  * chosen questions, and ends on the score with the message of its band. Nothing is sent while
  * the viewer plays: all answers go to the host at the end as one multi-vote. A quiz the viewer
- * has already played, or one whose voting has closed, opens on its result.
+ * has already played opens on its start screen, without its title and label, and can be played
+ * again: what a second multi-vote means is the host's to decide.
  */
 export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, State> {
   static displayName = 'MultiQuestionQuiz';
@@ -170,10 +172,10 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
   private path: string = MQQ_ROUTES.START;
 
   componentDidMount() {
-    // The quiz is played once: a viewer who has played it, or who comes after voting closed,
-    // sees the result and can neither play nor send again.
+    // A root handed `stopped` from the start comes after voting closed: there is nothing left
+    // to play, so it shows the score of the votes it holds.
     // The route follows in the update this makes: the router takes no push before it is drawn.
-    if (this.props.stopped || hasPlayed(this.props)) {
+    if (this.props.stopped) {
       const score = countScore(this.props.votes, this.state.questions);
       this.setState({ score, currentQuestion: null, showAdvert: false });
     }
@@ -181,11 +183,9 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
 
   componentDidUpdate(prevProps: MultiQuestionQuizProps, prevState: State) {
     const { stopped, votesIndexes } = this.props;
-    const countChanged = (prevProps.votesIndexes?.length ?? 0) !== (votesIndexes?.length ?? 0);
-    if (
-      (prevProps.stopped !== stopped || countChanged) &&
-      (stopped || (votesIndexes?.length ?? 0) > 0)
-    ) {
+    const count = votedCount(votesIndexes);
+    const countChanged = votedCount(prevProps.votesIndexes) !== count;
+    if ((prevProps.stopped !== stopped || countChanged) && (stopped || count > 0)) {
       this.endQuiz();
       return;
     }
@@ -236,12 +236,8 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
     }
   }
 
-  private get isOver() {
-    return this.props.stopped || hasPlayed(this.props);
-  }
-
   onStartClick = () => {
-    if (this.state.currentQuestion !== -1 || this.isOver) return;
+    if (this.state.currentQuestion !== -1 || this.props.stopped) return;
     const first = nextPlayableQuestion(this.state.questions, 0);
     if (first === null) {
       console.warn(`${ELEMENT_LOG_TAG} MQQ has no question to answer`);
@@ -252,7 +248,7 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
   /** The answer to the current question: the index of the chosen answer. */
   onVote = (index: number) => {
     const { currentQuestion: q, questions } = this.state;
-    if (typeof q !== 'number' || q < 0 || this.state.showAdvert || this.isOver) return;
+    if (typeof q !== 'number' || q < 0 || this.state.showAdvert || this.props.stopped) return;
     const question = questions[q];
     if (!question || !Number.isInteger(index) || index < 0 || index >= question.options.length) {
       return;
@@ -298,7 +294,8 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
   private renderHeader = (withBackground: boolean) => {
     const { fields, question, context, theme, stopped } = this.props;
     const current = this.currentQuestion;
-    const active = !this.isOver;
+    // Title, label and count go once the element is stopped or holds the viewer's answers.
+    const active = !stopped && votedCount(this.props.votesIndexes) === 0;
     return (
       <ElementHeader
         withBackground={withBackground}

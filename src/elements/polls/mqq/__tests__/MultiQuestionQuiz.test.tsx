@@ -137,6 +137,25 @@ test('three questions: start, one screen each, then the result and one multi-vot
   expect(calls('onMultivote')).toHaveLength(1);
 });
 
+test('eleven questions: the two-digit route of the last one shows it, and its answer is sent', () => {
+  const body = payload();
+  const [first] = body.options as Payload[];
+  body.options = Array.from({ length: 11 }, (_, q) => ({
+    ...first,
+    question_text: `Question ${q}`,
+  }));
+  mount(body);
+  tap('mqq-start-button');
+  for (let q = 0; q < 10; q += 1) answer(0);
+  expect(screen.getByText('Question 10')).toBeTruthy();
+  expect(screen.getByTestId('mqq-question')).toBeTruthy();
+  expect(calls('onMultivote')).toEqual([]);
+  answer(2);
+  const indexes = Array.from({ length: 11 }, (_, q) => q);
+  expect(calls('onMultivote')).toEqual([[indexes, [...Array(10).fill(1), 3]]]);
+  expect(screen.getByText('/11')).toBeTruthy();
+});
+
 test('the score counts right answers and picks its band', () => {
   mount(payload());
   tap('mqq-start-button');
@@ -290,6 +309,31 @@ describe('the end comes from the host', () => {
     expect(screen.getByTestId('mqq-result')).toBeTruthy();
   });
 
+  test.each([
+    ['on the start screen', 0],
+    ['while a question is on screen', 1],
+  ])('"voted" with an empty list %s: the viewer plays on to one multi-vote', (_where, before) => {
+    mount(payload());
+    if (before > 0) tap('mqq-start-button');
+    for (let q = 0; q < before; q += 1) answer(q);
+    hostSends('voted', []);
+    // Nothing voted: the header keeps its title, and nothing ends the quiz.
+    expect(screen.getByText('3 QUESTIONS')).toBeTruthy();
+    if (before === 0) tap('mqq-start-button');
+    for (let q = before; q < 3; q += 1) {
+      expect(screen.getByText(`Question ${q}`)).toBeTruthy();
+      answer(q);
+    }
+    expect(calls('onMultivote')).toEqual([
+      [
+        [0, 1, 2],
+        [1, 2, 3],
+      ],
+    ]);
+    expect(screen.getByTestId('mqq-result')).toBeTruthy();
+    expect(within(screen.getByTestId('mqq-result-score')).getByText('3')).toBeTruthy();
+  });
+
   test('"voted" for a viewer who has not finished: the result, scored from the host\'s votes', () => {
     mount(payload());
     tap('mqq-start-button');
@@ -303,20 +347,35 @@ describe('the end comes from the host', () => {
 
 describe('mounted as already played', () => {
   test.each([
-    ['with its votes', { is_voted: true, votes: [0, 1, 2, 1, 2, 1] }, '2'],
-    ['voted without votes', { is_voted: true, votes: [] }, '0'],
-    ['votes without the flag', { votes: [0, 1, 1, 1] }, '1'],
-  ])('%s: opens on the result and can never be played or sent again', (_name, extra, score) => {
-    mount(payload(extra));
-    expect(screen.getByTestId('mqq-result')).toBeTruthy();
-    expect(screen.queryByTestId('mqq-start-button')).toBeNull();
-    expect(within(screen.getByTestId('mqq-result-score')).getByText(score)).toBeTruthy();
-    expect(screen.queryByText('3 QUESTIONS')).toBeNull();
-    hostSends('stopped');
-    hostSends('voted', [0, 2]);
-    expect(screen.getByTestId('mqq-result')).toBeTruthy();
-    expect(calls('onMultivote')).toEqual([]);
-  });
+    ['with its votes', { is_voted: true, votes: [0, 1, 2, 1, 2, 1] }, false],
+    ['votes without the flag', { votes: [0, 1, 1, 1] }, false],
+    ['voted without votes', { is_voted: true, votes: [] }, true],
+  ])(
+    '%s: the start screen, and the quiz plays again to a new multi-vote',
+    (_name, extra, titled) => {
+      mount(payload(extra));
+      expect(screen.getByTestId('mqq-start')).toBeTruthy();
+      // The header keeps its title, label and count only while the element holds no answers.
+      expect(screen.queryByText('Space quiz') !== null).toBe(titled);
+      expect(screen.queryByText('3 QUESTIONS') !== null).toBe(titled);
+      expect(screen.getByTestId('element-header-label').props.source !== undefined).toBe(titled);
+
+      tap('mqq-start-button');
+      expect(screen.getByTestId('mqq-question')).toBeTruthy();
+      answer(0);
+      answer(1);
+      answer(0);
+      expect(calls('onMultivote')).toEqual([
+        [
+          [0, 1, 2],
+          [1, 2, 1],
+        ],
+      ]);
+      expect(screen.getByTestId('mqq-result')).toBeTruthy();
+      expect(within(screen.getByTestId('mqq-result-score')).getByText('2')).toBeTruthy();
+      expect(screen.getByText('STAR PUPIL')).toBeTruthy();
+    },
+  );
 });
 
 describe('nothing to play', () => {
@@ -361,6 +420,32 @@ describe('nothing to play', () => {
       ],
     ]);
   });
+});
+
+test('the hero picture follows the screen: the quiz, each question, none on the advert', () => {
+  const body = payload({ fields: { ...ADVERT, is_hero_image_shown: true } });
+  body.question = { text: 'Space quiz', url: 'https://img.test/quiz.jpg' };
+  body.options = (body.options as Payload[]).map((question, q) => ({
+    ...question,
+    question_url: `https://img.test/question-${q}.jpg`,
+    show_interstitial_advert: q === 0,
+  }));
+  mount(body);
+  const hero = () => screen.queryByTestId('element-layout-hero')?.props.source?.uri ?? null;
+  expect(hero()).toBe('https://img.test/quiz.jpg');
+  tap('mqq-start-button');
+  expect(hero()).toBe('https://img.test/question-0.jpg');
+  answer(0);
+  expect(screen.getByTestId('mqq-advert')).toBeTruthy();
+  expect(hero()).toBeNull();
+  advance(5000);
+  tap('mqq-advert-next');
+  expect(hero()).toBe('https://img.test/question-1.jpg');
+  answer(0);
+  expect(hero()).toBe('https://img.test/question-2.jpg');
+  answer(0);
+  expect(screen.getByTestId('mqq-result')).toBeTruthy();
+  expect(hero()).toBe('https://img.test/quiz.jpg');
 });
 
 test('on a tablet: screens 0.66 of the width, the tablet background on start and result', () => {
