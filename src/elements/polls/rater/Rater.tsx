@@ -141,8 +141,8 @@ export function showRaterPoints(props: RaterProps): PointsRequest {
 
 /**
  * Rating on an ordered scale: every tap on the one large button raises the viewer's power,
- * the bar of labels follows it, and the vote goes to the host whenever the power reaches a
- * higher option. When the taps stop the power falls back, unless the top was reached. When
+ * the bar of labels follows it, and each tap votes, until the host has confirmed a rating, then
+ * only above it. When the taps stop the power falls back, unless the top was reached. When
  * voting stops, everyone's rating takes the button's place.
  */
 export class Rater extends Component<RaterProps, State> {
@@ -192,8 +192,6 @@ export class Rater extends Component<RaterProps, State> {
   animatedCurrentEveryonePower = new Animated.Value(0);
   animatedMaxEveryonePower: Animated.Value;
 
-  /** The highest index sent from this screen (-1 before the first). */
-  private highestSentIndex = -1;
   private readonly idleTimer = new Timer();
   private followId: string | null = null;
   private unmounted = false;
@@ -345,8 +343,7 @@ export class Rater extends Component<RaterProps, State> {
     const { power, optionCount, maxPower } = this.state;
     const index = getPowerIndex(this.userPower, power, optionCount);
     const atTop = this.userPower >= maxPower;
-    if (shouldSendVote(index, confirmedIndexOf(this.props.votesIndexes), this.highestSentIndex)) {
-      this.highestSentIndex = index;
+    if (shouldSendVote(index, confirmedIndexOf(this.props.votesIndexes))) {
       const { context, fields } = this.props;
       const throttleTime = Math.max(0, readNumber(context?.settings?.taps_throttling) ?? 0);
       this.props.onVote?.(index, 1, { throttleTime });

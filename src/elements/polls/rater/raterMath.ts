@@ -43,18 +43,14 @@ export function getPowerIndex(userPower: number, power: number, optionCount: num
 }
 
 /**
- * Whether a vote for `index` goes to the host: only above both the index the host last
- * confirmed and the highest index already sent from this screen. The host keeps the highest
- * rating a viewer reached, so after the bar falls back a lower index is never sent.
+ * Whether a vote for `index` goes to the host: always until the host has confirmed an index,
+ * then only above the confirmed one. Before a confirmation every tap is sent, so after the bar
+ * falls back a lower index than before goes out; with a throttle time the host gets the latest
+ * index at the end of each wait.
  */
-export function shouldSendVote(
-  index: number,
-  confirmedIndex: number | undefined,
-  highestSentIndex: number,
-): boolean {
-  const confirmed =
-    typeof confirmedIndex === 'number' && Number.isFinite(confirmedIndex) ? confirmedIndex : -1;
-  return index > Math.max(confirmed, highestSentIndex);
+export function shouldSendVote(index: number, confirmedIndex: number | undefined): boolean {
+  if (typeof confirmedIndex !== 'number' || !Number.isFinite(confirmedIndex)) return true;
+  return index > confirmedIndex;
 }
 
 export type TensionAndFriction = { tension: number; friction: number };

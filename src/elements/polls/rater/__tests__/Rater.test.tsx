@@ -80,19 +80,15 @@ afterEach(() => {
 describe('tapping', () => {
   test('power 5, four options: index 0 from tap 1, 1 from tap 5, 2 from 10, 3 at 15, then off', () => {
     mount(FOUR_AT_5());
-    const sentAt: Record<number, unknown[]> = {};
-    for (let t = 1; t <= 15; t += 1) {
-      const before = votes().length;
-      tap();
-      if (votes().length > before) sentAt[t] = votes()[votes().length - 1];
-    }
-    expect(sentAt).toEqual({ 1: [0, 1], 5: [1, 1], 10: [2, 1], 15: [3, 1] });
-    // Each vote sent plays the tap sound.
-    expect(sounds()).toEqual(Array(4).fill('https://cdn.example.com/sfx/rater-tap.mp3'));
+    tap(15);
+    // Nothing confirmed yet: every tap votes, each with its sound.
+    const expected = [0, 0, 0, 0, 1, 1, 1, 1, 1, 2, 2, 2, 2, 2, 3].map(index => [index, 1]);
+    expect(votes()).toEqual(expected);
+    expect(sounds()).toEqual(Array(15).fill('https://cdn.example.com/sfx/rater-tap.mp3'));
     expect(button().props.accessibilityState).toEqual({ disabled: true });
     expect(button()).toHaveStyle({ opacity: 0.7 });
     tap(3);
-    expect(votes()).toHaveLength(4);
+    expect(votes()).toHaveLength(15);
   });
 
   test('a burst of taps sends one vote, the latest, when the throttle time ends', () => {
@@ -151,20 +147,21 @@ describe('the fall back', () => {
     expect(lastTarget(current)).toBeCloseTo(7.4);
   });
 
-  test('after the fall back a lower index is never sent, only a higher one', () => {
+  test('until the host confirms, every tap votes: after the fall back a lower index goes out', () => {
     mount(FOUR_AT_5());
-    tap(10); // index 2
+    tap(4); // index 0 four times
+    expect(votes()).toEqual(Array(4).fill([0, 1]));
+    expect(sounds()).toHaveLength(4);
+    tap(6); // up to 10: index 2
+    expect(votes().at(-1)).toEqual([2, 1]);
+    advance(Rater.THROTTLE_TIME + 1200);
+    fakeHost.reset();
+    tap(2); // from 0 again: index 0, below what was sent before
     expect(votes()).toEqual([
       [0, 1],
-      [1, 1],
-      [2, 1],
+      [0, 1],
     ]);
-    advance(Rater.THROTTLE_TIME + 1200);
-    tap(14); // back up through 0, 1 and 2 to 14: still index 2
-    expect(votes()).toHaveLength(3);
-    expect(sounds()).toHaveLength(3);
-    tap(); // 15: the top
-    expect(votes()[3]).toEqual([3, 1]);
+    expect(sounds()).toHaveLength(2);
   });
 
   test('the top ends the rating: the button stays off and the bar stays up', () => {

@@ -86,21 +86,17 @@ describe('reading the fields and options', () => {
 
 describe('which vote goes to the host', () => {
   test.each([
-    // index, confirmed, highest sent here, sent?
-    [0, undefined, -1, true], // the first tap on a fresh rater
-    [0, undefined, 0, false], // staying at the same index sends nothing again
-    [1, undefined, 0, true],
-    [0, undefined, 2, false], // after the fall back: never lower than what was sent
-    [2, undefined, 2, false],
-    [3, undefined, 2, true],
-    [0, 0, -1, false], // confirmed 0: taps at 0 send nothing
-    [1, 0, -1, true],
-    [2, 2, -1, false], // confirmed 2: nothing until 3
-    [3, 2, -1, true],
-    [1, 1, 3, false], // the host confirmed an older, lower one: still above the highest sent
-    [4, 1, 3, true],
-  ])('index %p, confirmed %p, highest sent %p: %p', (index, confirmed, sent, expected) => {
-    expect(shouldSendVote(index, confirmed, sent)).toBe(expected);
+    // index, confirmed, sent?
+    [0, undefined, true], // the first tap on a fresh rater, and every later one at 0
+    [3, undefined, true], // until the host confirms, every tap, at any index
+    [0, 0, false], // confirmed 0: taps at 0 send nothing
+    [1, 0, true],
+    [2, 2, false], // confirmed 2: nothing until 3
+    [1, 2, false],
+    [3, 2, true],
+    [1, NaN, true], // a confirmation that is no number confirms nothing
+  ])('index %p, confirmed %p: %p', (index, confirmed, expected) => {
+    expect(shouldSendVote(index, confirmed)).toBe(expected);
   });
 });
 
