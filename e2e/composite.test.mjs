@@ -112,6 +112,38 @@ for (const size of SCREEN_SIZES) {
       await page.close();
     });
 
+    test("confirmed from elsewhere after the first step: the host's ballot, without buttons", async () => {
+      const page = await open('two-sub-votes');
+      await page.evaluate(() => window.__sim.autoHost(false));
+      const lines = [];
+      page.on('console', message => lines.push(message.text()));
+      await choose(page, 0);
+      // The second step is on screen when the confirmation comes from the viewer's other device.
+      await slide(page, 0).getByText('VIOLET AVENUE').waitFor();
+      // A payload that is not a record changes nothing, with one line.
+      await sendEvent(page, 'composite-voted', [1, 1], { is_vote: true });
+      await page.waitForTimeout(300);
+      assert.equal(lines.filter(line => line.startsWith('[CompositeVote]')).length, 1);
+      await slide(page, 0).getByText('VIOLET AVENUE').waitFor();
+      await shot(page, 'elsewhere-1-second-step');
+
+      await sendEvent(
+        page,
+        'composite-voted',
+        { 'best-group': [2, 1], 'best-brass': [1, 1] },
+        { is_vote: true },
+      );
+      const thanks = page.getByTestId('thanks-for-voting');
+      await thanks.getByText('YOUR BALLOT', { exact: true }).waitFor();
+      await thanks.getByText('GREEN VALLEY CHOIR').waitFor();
+      await thanks.getByText('SUNSET BRASS').waitFor();
+      assert.equal(await page.getByTestId('composite-submit-block').count(), 0);
+      assert.deepEqual(await ballots(page), []);
+      await page.waitForTimeout(600);
+      await shot(page, 'elsewhere-2-confirmed');
+      await page.close();
+    });
+
     test('a ballot the host already holds opens on its summary, without buttons', async () => {
       // The fixture's host sends "composite-voted" once the root is up.
       const page = await open('already-voted');

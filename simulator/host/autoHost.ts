@@ -103,12 +103,18 @@ export function startAutoHost(host: FakeHost, options: AutoHostOptions = {}): ()
       confirm(modeOf(body));
     } else if (method === NATIVE_METHODS.ON_COMPOSITE_VOTE) {
       const record = payload[0];
-      if (typeof record !== 'object' || record === null) return;
+      if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
+      // Each sub-vote comes as [indexes, values]; the host records it and echoes it back as a
+      // `VotesArray`, keeping only the options it can record (a whole index with its value).
       const confirmed: Record<string, number[]> = {};
       for (const [id, pair] of Object.entries(record as Record<string, unknown>)) {
-        if (Array.isArray(pair) && Array.isArray(pair[0]) && Array.isArray(pair[1])) {
-          confirmed[id] = [...pair[0], ...pair[1]];
-        }
+        if (!Array.isArray(pair) || !Array.isArray(pair[0]) || !Array.isArray(pair[1])) continue;
+        const [indexes, values] = pair as [unknown[], unknown[]];
+        const subVotes = new Map<number, number>();
+        indexes.forEach((index, position) => {
+          if (isWholeIndex(index)) subVotes.set(index, Number(values[position]) || 0);
+        });
+        confirmed[id] = toVotesArray(subVotes);
       }
       const mode = modeOf(body);
       later(() => host.emit(NATIVE_EVENTS.COMPOSITE_VOTED, confirmed, mode), 0);

@@ -10,6 +10,7 @@ import { WithElement } from '../../../framework/WithElement';
 import { THEME_TABLE } from '../../../theme';
 import { VoteLayout } from '../vote/VoteLayout';
 import {
+  ballotText,
   COMPOSITE_LOG_TAG,
   getAggregatedElementData,
   getElement,
@@ -58,7 +59,12 @@ type State = {
   /** The text of the sub-votes last seen: the same ballot given again keeps the viewer's place. */
   elementsText: string | null;
   voted: boolean;
+  /** The host's confirmation last looked at; each "composite-voted" brings a new one. */
+  confirmation: CompositeVotes | null;
 };
+
+/** A confirmation that brought no votes record at all. */
+const NO_VOTES: CompositeVotes = Object.freeze({});
 
 /** The summary keeps the record it was built on, with every aggregated option chosen. */
 function summaryOf(record: ActiveElement | null, data: AggregatedElementData): ActiveElement {
@@ -84,14 +90,6 @@ function aboveSubmitBlock(theme: LayoutTheme): LayoutTheme {
     height: theme.height - COMPOSITE.submitBlockHeight,
     parentHeight: theme.height,
   };
-}
-
-function textOf(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
-  }
 }
 
 const Frame = styled.View`
@@ -128,7 +126,7 @@ export class CompositeVote extends Component<CompositeVoteProps, State> {
 
   static getDerivedStateFromProps(props: CompositeVoteProps, state: State): Partial<State> | null {
     let next: Partial<State> | null = null;
-    const elementsText = textOf(props.elements);
+    const elementsText = ballotText(props.elements);
     if (elementsText !== state.elementsText) {
       const elements = readCompositeElements(props.elements);
       const elementsIds = getElementsIds(elements);
@@ -149,21 +147,29 @@ export class CompositeVote extends Component<CompositeVoteProps, State> {
         activeElementId: first ?? null,
       };
     }
-    if (props.voted && !state.voted) {
+    const confirmation = props.votes ?? NO_VOTES;
+    if (props.voted && !state.voted && confirmation !== state.confirmation) {
       const elements = next?.elements ?? state.elements;
       const elementsIds = next?.elementsIds ?? state.elementsIds;
-      const ownVotes = next?.votes ?? state.votes;
-      const hostVotes = props.votes ?? {};
+      const onSummary = (next?.activeElementId ?? state.activeElementId) === SUMMARY_ID;
       let record = next?.activeElement ?? state.activeElement;
-      if (Object.keys(ownVotes).length === 0 && Object.keys(hostVotes).length > 0) {
-        record = summaryOf(
-          record,
-          getAggregatedElementData({ votes: hostVotes, elements, elementsIds }),
-        );
+      if (!onSummary) {
+        // Confirmed before this view's Submit (the viewer's other device, or a replay): the
+        // ballot is settled, so the host's choices take the place of the steps left, which
+        // could no longer be sent. A confirmation naming none of them settles nothing.
+        const data = getAggregatedElementData({ votes: confirmation, elements, elementsIds });
+        if (data.options.length === 0) {
+          console.warn(
+            `${COMPOSITE_LOG_TAG} "composite-voted" confirms no choice of this ballot; it stays open`,
+          );
+          return { ...next, confirmation };
+        }
+        record = summaryOf(record, data);
       }
       LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
       next = {
         ...next,
+        confirmation,
         theme: props.theme,
         voted: true,
         showSubmit: false,
@@ -186,6 +192,7 @@ export class CompositeVote extends Component<CompositeVoteProps, State> {
     elements: {},
     elementsText: null,
     voted: false,
+    confirmation: null,
   };
 
   /** The carousel's multi-vote: the step's choices so far plus the confirmed option. */
@@ -255,7 +262,7 @@ export class CompositeVote extends Component<CompositeVoteProps, State> {
     };
     return (
       <SubmitBlockWrapper testID="composite-submit-block">
-        <SubmitBlock>
+        <SubmitBlock testID="composite-submit-row">
           <Button
             testID="composite-cancel"
             onClick={this.onCancel}

@@ -13,7 +13,7 @@ import {
 
 /** What the wrapper adds to the element's properties. */
 export type WithCompositeElementsProps = {
-  /** The ballot as the host confirmed it; empty until "composite-voted". */
+  /** The ballot as the host confirmed it; empty until "composite-voted", a new record at each. */
   votes: CompositeVotes;
   /** The host has confirmed the ballot. */
   voted: boolean;
@@ -60,7 +60,9 @@ export function WithCompositeElements() {
       onCompositeVoted = (payload: unknown) => {
         if (this.unmounted) return;
         const elements = readCompositeElements((this.props as InputProps).elements);
-        this.setState({ votes: readCompositeVoted(payload, elements), voted: true });
+        // A garbled confirmation confirms nothing: the ballot stays as it is.
+        const votes = readCompositeVoted(payload, elements);
+        if (votes) this.setState({ votes, voted: true });
       };
 
       onCompositeVote = (votes: CompositeVotes) => {

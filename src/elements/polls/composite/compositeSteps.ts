@@ -116,14 +116,18 @@ export function getAggregatedElementData({
 /**
  * The host's confirmation: each sub-vote's votes list as option index to value. Sub-votes the
  * ballot does not hold, and option indexes their sub-vote does not have, are logged and
- * skipped, so a confirmation that names them never shows an empty slide.
+ * skipped, so a confirmation that names them never shows an empty slide. A payload that is not
+ * a record confirms nothing: it is logged and gives null.
  */
-export function readCompositeVoted(payload: unknown, elements: CompositeElements): CompositeVotes {
-  const votes: CompositeVotes = {};
+export function readCompositeVoted(
+  payload: unknown,
+  elements: CompositeElements,
+): CompositeVotes | null {
   if (!isRecord(payload)) {
     console.warn(`${COMPOSITE_LOG_TAG} "composite-voted" without a record of votes`, payload);
-    return votes;
+    return null;
   }
+  const votes: CompositeVotes = {};
   for (const [id, list] of Object.entries(payload)) {
     if (!elements[id]) {
       console.warn(`${COMPOSITE_LOG_TAG} "composite-voted" names no sub-vote ${id}; skipped`);
@@ -146,6 +150,29 @@ export function readCompositeVoted(payload: unknown, elements: CompositeElements
     votes[id] = kept;
   }
   return votes;
+}
+
+/**
+ * The ballot as text that does not depend on the order of its keys, so that the same ballot
+ * given again with its keys in another order reads as the same. Empty for what cannot be
+ * written (a record that holds itself).
+ */
+export function ballotText(value: unknown): string {
+  try {
+    return (
+      JSON.stringify(value, (_key, entry: unknown) =>
+        isRecord(entry)
+          ? Object.fromEntries(
+              Object.keys(entry)
+                .sort()
+                .map(key => [key, entry[key]]),
+            )
+          : entry,
+      ) ?? ''
+    );
+  } catch {
+    return '';
+  }
 }
 
 /** How many options a sub-vote takes; a missing or bad number reads as 1. */

@@ -69,9 +69,9 @@ describe("the host's confirmation", () => {
     expect(text.some(t => t.includes('for third is not a votes list'))).toBe(true);
   });
 
-  test.each([null, 'text', [1, 2], 5])('a payload %p that is no record yields no votes', body => {
+  test.each([null, 'text', [1, 2], 5])('a payload %p that is no record confirms nothing', body => {
     const lines = captureConsole();
-    expect(readCompositeVoted(body, ELEMENTS)).toEqual({});
+    expect(readCompositeVoted(body, ELEMENTS)).toBeNull();
     lines.restore();
     expect(lines.lines).toHaveLength(1);
   });
