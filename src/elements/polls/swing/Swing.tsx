@@ -230,7 +230,7 @@ export class Swing extends PureComponent<SwingProps, State> {
           animatedTopValue={this.animatedEveryonePower}
           animatedBottomValue={this.animatedUserPower}
         />
-        <ButtonsWrapper $width={Math.max(0, width - BUTTONS_ROW_INSET)}>
+        <ButtonsWrapper $width={Math.max(0, width - BUTTONS_ROW_INSET)} testID="swing-buttons">
           <GridOption
             testID="swing-left"
             src={readText(left?.url)}

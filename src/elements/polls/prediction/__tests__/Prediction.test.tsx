@@ -3,6 +3,7 @@ import { fakeHost } from '../../../../../simulator/host';
 import { revealAnswer, startAutoHost } from '../../../../../simulator/host/autoHost';
 import {
   advance,
+  heroPicture,
   hostSends,
   hostVotes,
   mountQuestionRoot,
@@ -134,4 +135,25 @@ test('played by the automatic host: the pick is confirmed, results follow, the r
   } finally {
     stop();
   }
+});
+
+test.each([
+  [true, 'https://img.test/final.jpg'],
+  [false, null],
+])('hero switched %p: the question picture from the pick to the reveal, or none', (shown, hero) => {
+  mountQuestionRoot(
+    PredictionRoot,
+    payload({
+      fields: { is_duration_shown: true, is_hero_image_shown: shown },
+      question: { text: 'Who wins tonight?', url: 'https://img.test/final.jpg' },
+    }),
+  );
+  expect(heroPicture()).toBe(hero);
+  tapOption(1);
+  hostSends('voted', [1, 1]);
+  expect(rowLooks()).toEqual(['default', 'selected', 'default', 'default']);
+  expect(heroPicture()).toBe(hero);
+  hostSends('revealed', 0);
+  expect(rowLooks()).toEqual(['correct', 'wrong', 'revealed', 'revealed']);
+  expect(heroPicture()).toBe(hero);
 });

@@ -143,6 +143,19 @@ describe('looks', () => {
     expect(screen.getByText('GREEN')).toHaveStyle({ color: '#ffffff', opacity: 0.6 });
   });
 
+  test("the viewer's pick is a white row with black text; the others white text on purple", () => {
+    mount({ voted: true, votesIndexes: [1] });
+    expect(rowColour(1)).toBe('#ffffff');
+    expect(screen.getByText('GREEN')).toHaveStyle({ color: '#000000', opacity: 1 });
+    for (const [i, label] of [
+      [0, 'RED'],
+      [2, 'BLUE'],
+    ] as const) {
+      expect(rowColour(i)).toBe('rgba(163, 0, 189, 0.5)');
+      expect(screen.getByText(label)).toHaveStyle({ color: '#ffffff', opacity: 1 });
+    }
+  });
+
   test('picture cards mark the right and the wrong answer in their corner', () => {
     mount({
       options: pictures(3),

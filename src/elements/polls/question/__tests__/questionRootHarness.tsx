@@ -34,6 +34,10 @@ export function rowLooks(): string[] {
   });
 }
 
+/** The address of the hero picture the page draws, or null when it draws none. */
+export const heroPicture = (): string | null =>
+  screen.queryByTestId('element-layout-hero')?.props.source?.uri ?? null;
+
 export const tapOption = (index: number) =>
   fireEvent.press(screen.getByTestId(`question-option-${index}`));
 

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import {
+  heroPicture,
   hostSends,
   hostVotes,
   mountQuestionRoot,
@@ -112,3 +113,26 @@ test('mounted with results: every option is disabled', () => {
   // The page shows no results.
   expect(screen.queryByText(/%/)).toBeNull();
 });
+
+test.each([
+  [true, 'https://img.test/mars.jpg'],
+  [false, null],
+])(
+  'hero switched %p: the question picture on every screen of the answer, or none',
+  (shown, hero) => {
+    mountQuestionRoot(
+      QuizRoot,
+      payload(
+        { reveal_type: 'on_close', is_hero_image_shown: shown },
+        { question: { text: 'Which planet is red?', url: 'https://img.test/mars.jpg' } },
+      ),
+    );
+    expect(heroPicture()).toBe(hero);
+    tapOption(1);
+    expect(rowLooks()).toEqual(['default', 'selected', 'default']);
+    expect(heroPicture()).toBe(hero);
+    hostSends('stopped');
+    expect(rowLooks()).toEqual(['correct', 'wrong', 'revealed']);
+    expect(heroPicture()).toBe(hero);
+  },
+);

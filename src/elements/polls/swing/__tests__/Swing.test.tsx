@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 import { fakeHost } from '../../../../../simulator/host';
-import { mountRoot } from '../../../../testing/mountRoot';
+import { PHONE, TABLET, mountRoot } from '../../../../testing/mountRoot';
 import SwingRoot, { Swing } from '../Swing';
 
 const PAYLOAD = {
@@ -23,8 +23,8 @@ const PAYLOAD = {
 
 type Payload = Record<string, unknown>;
 
-function mount(extra: Payload = {}) {
-  return mountRoot(<SwingRoot payload={{ ...PAYLOAD, ...extra }} />);
+function mount(extra: Payload = {}, size = {}) {
+  return mountRoot(<SwingRoot payload={{ ...PAYLOAD, ...extra }} />, size);
 }
 
 const settings = (extra: Payload) => ({ app_setup: { ...PAYLOAD.app_setup, ...extra } });
@@ -121,6 +121,24 @@ test("a vote confirmed at mount shows on the viewer's pointer only once voting s
   expect(disabled('left') && disabled('right')).toBe(true);
 });
 
+test('a vote the host confirms without a tap here moves the pointer; after a tap it does not', () => {
+  mount();
+  const viewer = swing().animatedUserPower;
+  send('voted', [0, 3]);
+  expect(targetsOf(viewer)).toEqual([-3]);
+  // From there the next tap to the right is one step on from -3.
+  tap('right');
+  expect(votes()).toEqual([[0, 2]]);
+  screen.unmount();
+  spring.mockClear();
+  mount();
+  const tapped = swing().animatedUserPower;
+  tap('right');
+  act(() => jest.advanceTimersByTime(400));
+  send('voted', [0, 3]);
+  expect(targetsOf(tapped)).toEqual([1]);
+});
+
 test('a tap before the stop starts from the centre, whatever the host held at mount', () => {
   mount({ votes: [0, 4] });
   tap('right');
@@ -156,9 +174,26 @@ test('a burst of taps springs the pointer at most every 400 ms, and nothing afte
   expect(spring.mock.calls.length).toBe(before);
 });
 
-test('the points popup opens when voting stops', () => {
+test('the points popup opens when voting stops and closes itself 2500 ms later', () => {
   mount({ fields: { ...PAYLOAD.fields, points: 25 } });
   expect(screen.queryByText('Points!')).toBeNull();
   send('stopped');
   expect(screen.getByText('Points!')).toBeTruthy();
+  expect(fakeHost.callsOf('onScoreIncrease').map(call => call.body.payload)).toEqual([[25]]);
+  act(() => jest.advanceTimersByTime(2499));
+  expect(screen.getByText('Points!')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Points!')).toBeNull();
+});
+
+test.each([
+  ['phone', PHONE, false, PHONE.width],
+  ['tablet', TABLET, true, 0.7 * TABLET.width],
+])('on a %s the bar and the buttons keep to their width', (_name, size, tablet, s) => {
+  mount({ is_tablet: tablet }, size);
+  expect(screen.getByTestId('swing-bar')).toHaveStyle({ width: s - 40 });
+  expect(screen.getByTestId('swing-buttons')).toHaveStyle({ width: s - 40 });
+  for (const side of ['left', 'right']) {
+    expect(screen.getByTestId(`swing-${side}-card`)).toHaveStyle({ width: (s - 46) / 2 });
+  }
 });
