@@ -1,8 +1,8 @@
 // The native bundle check: Metro bundles index.js for android and ios as a release build
 // would, and hermesc compiles each bundle to bytecode, so a real host could load it.
-import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { cli, ensureDependencies, hermesc, repo, run } from './lib.mjs';
+import { bundleNative, ensureDependencies, hermesc, repo, run } from './lib.mjs';
 
 process.chdir(repo);
 await ensureDependencies();
@@ -17,28 +17,11 @@ let failed = false;
 
 for (const platform of platforms) {
   const out = path.join(repo, 'build', platform);
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(path.join(out, 'assets'), { recursive: true });
-  const bundle = path.join(out, 'index.bundle');
   const bytecode = path.join(out, 'index.hbc');
 
   console.log(`\n== ${platform}: bundling`);
-  const bundled = await run(process.execPath, [
-    cli,
-    'bundle',
-    '--platform',
-    platform,
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    path.join(out, 'assets'),
-    '--reset-cache',
-  ]);
-  if (bundled !== 0 || !existsSync(bundle)) {
+  const bundle = await bundleNative({ platform, outDir: out });
+  if (!bundle) {
     console.error(`${platform}: bundling failed`);
     failed = true;
     continue;
@@ -53,7 +36,7 @@ for (const platform of platforms) {
     failed = true;
     continue;
   }
-  const kb = size => `${Math.round(statSync(size).size / 1024)} KiB`;
+  const kb = file => `${(statSync(file).size / 1024).toFixed(1)} KiB`;
   console.log(`${platform}: ok (bundle ${kb(bundle)}, bytecode ${kb(bytecode)})`);
 }
 

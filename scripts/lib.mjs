@@ -1,6 +1,6 @@
 // Shared by `npm start` and `npm test`: each sets itself up from a fresh clone.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,6 +23,34 @@ export const hermesc = path.join(
   'linux64-bin',
   'hermesc',
 );
+
+/**
+ * Metro bundles an entry as a release build would (into `outDir`, with its assets beside it,
+ * and a source map when asked); resolves to the bundle's path, or null when bundling failed.
+ */
+export async function bundleNative({ platform, entry = 'index.js', outDir, sourcemap, stdio }) {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(path.join(outDir, 'assets'), { recursive: true });
+  const bundle = path.join(outDir, 'index.bundle');
+  const args = [
+    cli,
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(outDir, 'assets'),
+    '--reset-cache',
+  ];
+  if (sourcemap) args.push('--sourcemap-output', `${bundle}.map`);
+  const code = await run(process.execPath, args, stdio ? { stdio } : {});
+  return code === 0 && existsSync(bundle) ? bundle : null;
+}
 
 /** Runs a command with the terminal attached; resolves to its exit code. */
 export function run(command, args, options = {}) {
