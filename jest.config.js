@@ -30,9 +30,12 @@ module.exports = {
     '<rootDir>/scripts',
     '<rootDir>/fixtures',
     '<rootDir>/e2e',
+    '<rootDir>/shims',
   ],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  // Bundled code resolves a bare `ramda` to two of its functions; the tests do the same.
+  moduleNameMapper: { '^ramda$': '<rootDir>/shims/ramda.js' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
 };

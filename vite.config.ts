@@ -144,7 +144,11 @@ export default defineConfig(({ mode }) => {
     publicDir: path.join(simulatorDir, 'public'),
     plugins: [reactNativeImages(), modalInsidePhone(), reactNativeJsx()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // Two of ramda's functions for the HTML renderer, not the whole library (see the file).
+        { find: /^ramda$/, replacement: path.join(here, 'shims', 'ramda.js') },
+      ],
       extensions: [
         '.web.tsx',
         '.web.ts',

@@ -1,6 +1,6 @@
 // The native bundle by package: Metro bundles index.js as a release build would, with a source
 // map, and every byte of the bundle is put down to the file it came from, then to its package
-// (`node_modules/<pkg>`), our own `src/`, the entry, or Metro's own wrappers. It prints one
+// (`node_modules/<pkg>`), our own `src/`, the entry, or Metro's prelude. It prints one
 // table, largest first, and flags a package that is bundled more than once: two installed
 // copies (often two versions), or one copy whose files come in two module formats (a CommonJS
 // and an ES module build, each loaded by a different importer).
@@ -16,7 +16,7 @@ import { bundleNative, ensureDependencies, repo } from './lib.mjs';
 
 const KIB = 1024;
 const SMALL_KIB = 1;
-const UNMAPPED = "(Metro's prelude)";
+const UNMAPPED = "(the bundler's own)";
 const OURS = 'src/ (our code)';
 
 // Folder names that name a build of a package rather than a place in it: two files whose
@@ -168,8 +168,9 @@ function bytesBySource(code, map) {
 
 /** Where a bundled file belongs: a package (its name and installed folder) or our own tree. */
 function ownerOf(file, root) {
-  if (file === null || file.startsWith('__')) return { name: UNMAPPED };
-  const relative = path.isAbsolute(file) ? path.relative(root, file) : file;
+  // Metro's `__prelude__`, a bundler's virtual module (`\0commonjsHelpers.js`).
+  if (file === null || file.startsWith('__') || file.startsWith('\0')) return { name: UNMAPPED };
+  const relative = path.relative(root, file.replace(/\?.*$/, ''));
   const parts = relative.split(path.sep).join('/').split('/');
   const last = parts.lastIndexOf('node_modules');
   if (last >= 0 && last + 1 < parts.length) {
@@ -366,10 +367,13 @@ async function main() {
     }
   }
   const code = readFileSync(bundle, 'utf8');
-  const rows = packageRows(
-    bytesBySource(code, JSON.parse(readFileSync(map, 'utf8'))),
-    options.root,
+  const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
+  // A relative source stands from the map's folder (Vite's do; Metro's are absolute).
+  const from = path.resolve(path.dirname(map), sourceMap.sourceRoot ?? '');
+  sourceMap.sources = (sourceMap.sources ?? []).map(source =>
+    source === null || /^(?:__|\0)/.test(source) ? source : path.resolve(from, source),
   );
+  const rows = packageRows(bytesBySource(code, sourceMap), options.root);
   const total = Buffer.byteLength(code);
   if (options.json) {
     const withNotes = rows.map(row => ({ ...row, twice: duplication(row) }));
@@ -377,7 +381,7 @@ async function main() {
     return;
   }
   console.log(
-    `\n${options.platform} bundle by package: ${path.relative(process.cwd(), bundle)}, ${(total / KIB).toFixed(1)} KiB\n`,
+    `\n${options.bundle ? 'bundle' : `${options.platform} bundle`} by package: ${path.relative(process.cwd(), bundle)}, ${(total / KIB).toFixed(1)} KiB\n`,
   );
   console.log(table(rows, total, options));
   const twice = rows.filter(row => duplication(row));

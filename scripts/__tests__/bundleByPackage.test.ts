@@ -112,7 +112,7 @@ test('every byte goes to a package, our own code or Metro, and twice-bundled pac
 
   const newline = 1;
   expect(row('src/ (our code)').bytes).toBe(bytes(lines[4].text, lines[5].text) + 2 * newline);
-  expect(row("(Metro's prelude)").bytes).toBe(bytes(lines[0].text, lines[8].text) + newline);
+  expect(row("(the bundler's own)").bytes).toBe(bytes(lines[0].text, lines[8].text) + newline);
 
   const entities = row('entities');
   expect(entities.bytes).toBe(bytes(lines[1].text, lines[2].text, lines[3].text) + 3 * newline);
