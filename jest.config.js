@@ -8,7 +8,6 @@ const esmPackages = [
   'color[^/]*',
   'react-native[^/]*',
   '@react-native[^/]*',
-  'react-router',
   'styled-components',
   'urijs',
   'domelementtype',

@@ -6,11 +6,9 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 // a CommonJS and an ES module build of each package, and reaches them both ways: the renderer's
 // sources import them, the parser's CommonJS build requires them; Metro would then bundle each
 // package twice, once per build. The parser's ES module build also holds `export * as`, which
-// the React Native Babel preset does not compile. The router's ES module build loads route
-// modules with a computed `import()`, which Metro refuses (its CommonJS build only fails if that
-// code is ever called, and the in-memory router never calls it).
+// the React Native Babel preset does not compile.
 const COMMONJS_ONLY =
-  /^(htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|react-router)(\/|$)/;
+  /^(htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities)(\/|$)/;
 
 // A bare `ramda` is two of its functions (see shims/ramda.js), not the whole library.
 const RAMDA = path.join(__dirname, 'shims', 'ramda.js');

@@ -1,8 +1,8 @@
 import React, { Component } from 'react';
-import { Route, Routes, type Location } from 'react-router';
 import { BackgroundColor } from '../../components/base';
 import { HtmlContent } from '../../components/HtmlContent';
 import { NATIVE_EVENTS, VOTE_REGISTRATION_ERROR_CODES } from '../../framework/constants';
+import { Route, Routes, type Location } from '../../framework/router';
 import { Subscriptions } from '../../framework/Subscriptions';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../framework/types';
 import { Timer } from '../../framework/utils/timer';

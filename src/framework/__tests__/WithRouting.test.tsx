@@ -44,3 +44,18 @@ test('a path pushed while the element mounts is followed, not lost', () => {
   expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
 });
+
+test('the element keeps one history for the router’s life, and no route parameters above its routes', () => {
+  const seen: RouteProps[] = [];
+  function Records(props: Partial<RouteProps>) {
+    seen.push(props as RouteProps);
+    return null;
+  }
+  const Root = WithRouting()(withRouter(Records));
+  render(<Root />);
+  act(() => seen[0].history.push('/results'));
+  act(() => seen[0].history.goBack());
+  expect(seen.map(props => props.location.pathname)).toEqual(['/', '/results', '/']);
+  expect(new Set(seen.map(props => props.history)).size).toBe(1);
+  expect(seen.every(props => Object.keys(props.route.params).length === 0)).toBe(true);
+});

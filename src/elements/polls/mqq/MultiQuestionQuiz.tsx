@@ -1,12 +1,12 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Route, Routes, useParams, type Location } from 'react-router';
 import { LABEL_IMAGES, LABEL_RATIOS } from '../../../assets/images';
 import { ElementHeader } from '../../../components/ElementHeader';
 import { ElementLayout } from '../../../components/ElementLayout';
 import { WithBanner } from '../../../components/WithBanner';
 import { OPEN_URL_TYPES, REACT_ACTIONS } from '../../../framework/constants';
 import { ELEMENT_LOG_TAG } from '../../../framework/elementLog';
+import { Route, Routes, useParams, type Location } from '../../../framework/router';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import type { VotesObject } from '../../../framework/utils/votes';
 import { WithConnect } from '../../../framework/WithConnect';

@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Route, Routes } from 'react-router';
 import styled from 'styled-components/native';
 import { LABEL_IMAGES } from '../../../assets/images';
 import { BaseText } from '../../../components/base';
@@ -8,6 +7,7 @@ import { ElementHeader } from '../../../components/ElementHeader';
 import { ElementLayout } from '../../../components/ElementLayout';
 import { WithBanner } from '../../../components/WithBanner/WithBanner';
 import { OPEN_URL_TYPES, REACT_ACTIONS } from '../../../framework/constants';
+import { Route, Routes } from '../../../framework/router';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import type { VotesObject } from '../../../framework/utils/votes';
 import { WithConnect } from '../../../framework/WithConnect';
