@@ -9,7 +9,9 @@ import { Icon } from '../../components/Icon/Icon';
 import { WithBanner } from '../../components/WithBanner';
 import { WithPoints } from '../../components/WithPoints';
 import { WithTips, type TipRequest } from '../../components/WithTips';
-import { TIP_NAMES } from '../../framework/constants';
+import type { EventSubscription } from '../../framework/Bridge';
+import { readSavedKeyMessage } from '../../framework/connectState';
+import { NATIVE_EVENTS, TIP_NAMES } from '../../framework/constants';
 import type { ElementContext, SavedKeys } from '../../framework/types';
 import { Timer } from '../../framework/utils/timer';
 import type { VotesObject } from '../../framework/utils/votes';
@@ -28,25 +30,35 @@ import { MAX_TAPS_PER_BUTTON, countOf } from './liveGameRowTable';
 import { LIVE_GAME_WINDOW } from './playAreaSizes';
 import {
   buildRatedList,
+  drawableTotals,
   ratedListKey,
   readContestants,
-  readSavedTotals,
+  readSavedRecord,
   textOf,
   withContestantTotal,
   type Contestant,
   type RatedContestant,
-  type SavedTotals,
+  type SavedRecord,
 } from './ratedContestants';
 import { RatedList } from './RatedList';
 import { ResultButton } from './ResultButton';
+import {
+  initialSavePhase,
+  onSaveWaitOver,
+  onTapSave,
+  onTotalsAnswer,
+  type SavePhase,
+} from './savePhase';
 
-const TAG = '[LiveGame]';
+const NAME = 'LiveGame';
+const TAG = `[${NAME}]`;
 
 /** The start sound plays this long after the element is first drawn. */
 export const START_SOUND_DELAY = 300;
 /**
  * A save made before the host has answered with the saved totals waits this long for the
- * answer, so that it does not replace the other contestants' totals with nothing.
+ * answer, so that it does not replace the other contestants' totals with nothing; it waits
+ * out this time even when the element is removed meanwhile.
  */
 export const SAVE_WAIT_FOR_TOTALS = 3000;
 /** The highest running total: four buttons of 25 taps. */
@@ -191,8 +203,8 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
   ratedListKey: string;
   /** The running total of this contestant. */
   totalVotes: number;
-  /** The saved totals as loaded from the host. */
-  savedContestants: SavedTotals = {};
+  /** The saved totals as loaded from the host, every entry as it came. */
+  savedContestants: SavedRecord = {};
   ratedList: RatedContestant[] = [];
   /** The start sound's delay. */
   readonly startSoundTimeout = new Timer();
@@ -201,15 +213,11 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
   private readonly contestantsToShow: number;
   /** The counts with every accepted tap in, also those not yet back from the votes wrapper. */
   private currentVotes: VotesObject;
-  /** The host has answered with the saved totals. */
-  private totalsLoaded = false;
-  /** A save waits for that answer. */
-  private saveWaiting = false;
-  /** The wait ran out: saves go out without the answer until it comes. */
-  private waitOver = false;
-  /** A save went out without the host's totals, so the answer is merged and saved again. */
-  private savedUnloaded = false;
+  /** Where the saves stand against the host's answer with the saved totals. */
+  private savePhase: SavePhase = 'unloaded';
   private readonly saveWaitTimeout = new Timer();
+  /** Hears the host's answer for a save still waiting once the element is removed. */
+  private answerAfterUnmount: EventSubscription | null = null;
   private unmounted = false;
 
   constructor(props: LiveGameProps) {
@@ -234,7 +242,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     }
     context.bridge.getByKey(this.ratedListKey);
     const saved = savedKeys?.[this.ratedListKey];
-    this.totalsLoaded = saved !== undefined;
+    this.savePhase = initialSavePhase(saved !== undefined);
     this.setRatedList(saved);
   }
 
@@ -260,7 +268,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
       this.contestant &&
       prevProps.savedKeys?.[key] === undefined &&
       savedKeys?.[key] !== undefined &&
-      !this.totalsLoaded
+      this.savePhase !== 'loaded'
     ) {
       this.onTotalsLoaded(savedKeys[key]);
     }
@@ -270,35 +278,48 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
   componentWillUnmount() {
     this.unmounted = true;
     this.startSoundTimeout.clear();
-    if (this.saveWaitTimeout.pending) {
-      this.saveWaitTimeout.clear();
-      // Saving now would replace the other contestants' totals with nothing; the votes
-      // themselves have gone out with every tap.
-      console.warn(
-        `${TAG} removed before the host answered with the saved totals; the waiting save is dropped`,
+    if (this.savePhase === 'waiting') {
+      // The viewer's taps are not lost with the element: the root connection that keeps the
+      // host's answer goes with it, so the waiting save hears the answer itself, for the rest
+      // of the wait, and is then let go.
+      this.answerAfterUnmount = this.props.context.bridge.on(
+        NATIVE_EVENTS.GET_BY_KEY,
+        this.onAnswerAfterUnmount,
       );
     }
   }
 
-  /** The host's first answer: the list is rebuilt once, and a waiting save goes out merged. */
+  private onAnswerAfterUnmount = (message: unknown) => {
+    const saved = readSavedKeyMessage(message, NAME);
+    if (saved && saved.key === this.ratedListKey) this.onTotalsLoaded(saved.value);
+  };
+
+  private releaseAnswerAfterUnmount() {
+    this.answerAfterUnmount?.remove();
+    this.answerAfterUnmount = null;
+  }
+
+  /**
+   * The host's first answer: the list is rebuilt from it once (the current contestant shows the
+   * host's value until the next tap), and a save that waited or went without it goes out
+   * merged into it.
+   */
   private onTotalsLoaded(value: unknown) {
-    this.totalsLoaded = true;
-    this.setRatedList(value);
+    const { phase, save } = onTotalsAnswer(this.savePhase);
+    this.savePhase = phase;
     this.saveWaitTimeout.clear();
-    if (this.saveWaiting || this.savedUnloaded) {
-      this.savedUnloaded = false;
-      this.setCurrentInRatedList();
-      this.sendSave();
-    }
+    this.releaseAnswerAfterUnmount();
+    this.setRatedList(value);
+    if (save) this.sendSave();
     // The list is a field: show the loaded totals now.
-    if (this.props.stopped) this.forceUpdate();
+    if (this.props.stopped && !this.unmounted) this.forceUpdate();
   }
 
   setRatedList(saved: unknown) {
-    this.savedContestants = readSavedTotals(saved, TAG);
+    this.savedContestants = readSavedRecord(saved, TAG);
     this.ratedList = buildRatedList(
       this.contestants,
-      this.savedContestants,
+      drawableTotals(this.savedContestants, TAG),
       this.contestantsToShow,
     );
   }
@@ -314,28 +335,26 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
 
   /** Saves the totals as loaded with this contestant's running total; waits for the first answer. */
   private saveTotals() {
-    if (this.totalsLoaded || this.waitOver) {
-      if (!this.totalsLoaded) this.savedUnloaded = true;
-      this.sendSave();
-      return;
-    }
-    this.saveWaiting = true;
-    if (!this.saveWaitTimeout.pending) {
-      this.saveWaitTimeout.start(SAVE_WAIT_FOR_TOTALS, () => {
-        console.warn(
-          `${TAG} the host has not answered with the saved totals in ${SAVE_WAIT_FOR_TOTALS} ms; saving without them`,
-        );
-        this.waitOver = true;
-        this.savedUnloaded = true;
-        this.sendSave();
-      });
-    }
+    const { phase, save, wait } = onTapSave(this.savePhase);
+    this.savePhase = phase;
+    if (wait) this.saveWaitTimeout.start(SAVE_WAIT_FOR_TOTALS, this.onSaveWaitOver);
+    if (save) this.sendSave();
   }
+
+  private onSaveWaitOver = () => {
+    const { phase, save } = onSaveWaitOver(this.savePhase);
+    this.savePhase = phase;
+    this.releaseAnswerAfterUnmount();
+    if (!save) return;
+    console.warn(
+      `${TAG} the host has not answered with the saved totals in ${SAVE_WAIT_FOR_TOTALS} ms; saving without them`,
+    );
+    this.sendSave();
+  };
 
   private sendSave() {
     const name = this.contestant?.name;
     if (typeof name !== 'string') return;
-    this.saveWaiting = false;
     const value = withContestantTotal(this.savedContestants, name, this.totalVotes);
     this.props.context.bridge.saveByKey(this.ratedListKey, value);
   }

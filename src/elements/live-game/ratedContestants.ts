@@ -31,22 +31,38 @@ export function ratedListKey(eventId: unknown, tag: string): string {
 }
 
 /**
- * The saved totals as the host returned them. Anything that is not a record reads as empty,
- * and entries that are not numbers are left out, each with a console line; the number entries
- * of a record stay, so that no other contestant's total is lost on the next save.
+ * The saved totals as the host keeps them: contestant name to whatever the host holds. They are
+ * the host's data, saved back whole on every tap, so even an entry this system cannot read
+ * stays as it came. Anything that is not a record reads as empty, with a console line.
  */
-export function readSavedTotals(value: unknown, tag: string): SavedTotals {
+export type SavedRecord = Record<string, unknown>;
+
+/** The saved totals as the host returned them, every entry kept; not a record reads as empty. */
+export function readSavedRecord(value: unknown, tag: string): SavedRecord {
   if (value === undefined || value === null) return {};
   if (!isRecord(value)) {
     console.warn(`${tag} saved totals are not a record; read as empty`, value);
     return {};
   }
+  return { ...value };
+}
+
+/**
+ * The saved totals that can be drawn: the number entries of the host's record. An entry that
+ * is not a number is left out of the list, with a console line; it stays in what is saved.
+ */
+export function readSavedTotals(value: unknown, tag: string): SavedTotals {
+  return drawableTotals(readSavedRecord(value, tag), tag);
+}
+
+/** The number entries of the host's totals, the ones the list can draw. */
+export function drawableTotals(saved: SavedRecord, tag: string): SavedTotals {
   const totals: SavedTotals = {};
-  for (const [name, total] of Object.entries(value)) {
+  for (const [name, total] of Object.entries(saved)) {
     if (typeof total === 'number' && Number.isFinite(total)) {
       totals[name] = total;
     } else {
-      console.warn(`${tag} saved total for "${name}" is not a number; left out`, total);
+      console.warn(`${tag} saved total for "${name}" is not a number; not drawn`, total);
     }
   }
   return totals;
@@ -90,7 +106,7 @@ export function buildRatedList(
   });
 }
 
-/** A copy of the totals with one contestant's entry set. */
-export function withContestantTotal(saved: SavedTotals, name: string, total: number): SavedTotals {
+/** A copy of the host's totals with one contestant's entry set, every other entry as it came. */
+export function withContestantTotal(saved: SavedRecord, name: string, total: number): SavedRecord {
   return { ...saved, [name]: total };
 }

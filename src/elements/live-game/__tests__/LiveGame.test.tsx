@@ -22,11 +22,27 @@ function advance(ms: number) {
   }
 }
 
-const saveTotals = (totals: Record<string, number>) =>
+const saveTotals = (totals: Record<string, unknown>) =>
   fakeHost.store.set(KEY, JSON.stringify({ payload: totals }));
 
 const tap = (button: number) =>
   fireEvent.press(screen.getByTestId(`live-game-button-${button}-touch`));
+
+/** The host's answer to "getByKey", sent by hand through the fake host. */
+const answerTotals = (totals: Record<string, unknown>) =>
+  act(() =>
+    fakeHost.emit('get-by-key', { key: KEY, json: JSON.stringify({ payload: totals }) }, MODE),
+  );
+
+/** The rows of the rated list, top to bottom: name, score ("-" when none), framed. */
+const ratedRows = () =>
+  screen
+    .getAllByTestId(/^contestant-row/)
+    .map(row => [
+      within(row).getByTestId('contestant-name').props.children,
+      within(row).queryByTestId('contestant-score')?.props.children.trim() ?? '-',
+      row.props.testID === 'contestant-row-framed',
+    ]);
 
 /** The host calls a tap makes, in order, without the mount's own. */
 function callsOf(action: () => void) {
@@ -35,7 +51,7 @@ function callsOf(action: () => void) {
   return fakeHost.calls.slice(before).map(({ method, body }) => [method, body.payload]);
 }
 
-const saved = (totals: Record<string, number>) => [
+const saved = (totals: Record<string, unknown>) => [
   'saveByKey',
   [{ key: KEY, json: JSON.stringify({ payload: totals }) }],
 ];
@@ -197,14 +213,62 @@ describe('saved totals that arrive late or not at all', () => {
     expect(late).toEqual([saved({ 'Mara Quinn': 87, 'The Larkspurs': 2 })]);
   });
 
-  test('removed while a save waits: nothing is saved over the totals', () => {
-    fakeHost.answerDelayMs = 1000;
+  test('one tap, then silence past the wait, then the answer: the save follows merged', () => {
+    fakeHost.handle('getByKey', () => {});
+    mount();
+    advance(START_SOUND_DELAY);
+    tap(1);
+    expect(callsOf(() => advance(SAVE_WAIT_FOR_TOTALS))).toEqual([saved({ 'The Larkspurs': 1 })]);
+    // No second tap: the answer alone brings the other totals back.
+    expect(callsOf(() => answerTotals({ 'Mara Quinn': 87 }))).toEqual([
+      saved({ 'Mara Quinn': 87, 'The Larkspurs': 1 }),
+    ]);
+  });
+
+  test.each([
+    ['at once', ANSWER_MS],
+    ['after the wait', SAVE_WAIT_FOR_TOTALS + 500],
+  ])('loaded totals with no tap send no save (answer %s)', (_, delay) => {
+    saveTotals({ 'Mara Quinn': 87 });
+    fakeHost.answerDelayMs = delay;
+    mount();
+    advance(SAVE_WAIT_FOR_TOTALS + 1000);
+    expect(fakeHost.callsOf('getByKey')).toHaveLength(1);
+    expect(fakeHost.callsOf('saveByKey')).toEqual([]);
+  });
+
+  test('removed while a save waits: the answer that comes after is merged and saved', () => {
+    const listening = fakeHost.listenerCount('get-by-key');
+    fakeHost.handle('getByKey', () => {});
     const view = mount();
     tap(3);
+    tap(3);
     view.unmount();
-    advance(SAVE_WAIT_FOR_TOTALS);
     expect(fakeHost.callsOf('saveByKey')).toEqual([]);
-    expect(fakeHost.callsOf('onMultivote')).toHaveLength(1);
+    expect(callsOf(() => answerTotals({ 'Mara Quinn': 87, 'Dev Okafor': 12 }))).toEqual([
+      saved({ 'Mara Quinn': 87, 'Dev Okafor': 12, 'The Larkspurs': 2 }),
+    ]);
+    // Let go once saved: a later answer, or the end of the wait, changes nothing.
+    expect(fakeHost.listenerCount('get-by-key')).toBe(listening);
+    expect(callsOf(() => answerTotals({}))).toEqual([]);
+    expect(callsOf(() => advance(SAVE_WAIT_FOR_TOTALS))).toEqual([]);
+    expect(fakeHost.callsOf('onMultivote')).toHaveLength(2);
+  });
+
+  test('removed while a save waits for a host that never answers: it saves at the end of the wait', () => {
+    const listening = fakeHost.listenerCount('get-by-key');
+    fakeHost.handle('getByKey', () => {});
+    const view = mount();
+    advance(1000);
+    tap(0);
+    view.unmount();
+    // The wait runs from the tap.
+    expect(callsOf(() => advance(SAVE_WAIT_FOR_TOTALS - 50))).toEqual([]);
+    expect(callsOf(() => advance(50))).toEqual([saved({ 'The Larkspurs': 1 })]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('has not answered'));
+    expect(fakeHost.listenerCount('get-by-key')).toBe(listening);
+    expect(callsOf(() => answerTotals({ 'Mara Quinn': 87 }))).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test.each([
@@ -218,14 +282,43 @@ describe('saved totals that arrive late or not at all', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('not a record'), value);
   });
 
-  test('entries that are not numbers are left out; the others are kept', () => {
-    fakeHost.store.set(
-      KEY,
-      JSON.stringify({ payload: { 'Mara Quinn': 87, 'Dev Okafor': 'lots', 'Ines Valley': null } }),
-    );
+  test('entries the list cannot draw are saved back as they came, and drawn as a dash', () => {
+    const host = {
+      'Mara Quinn': 87,
+      'Dev Okafor': 'lots',
+      'Ines Valley': null,
+      'Tomasz Reed': '87',
+      'An Act Not Tonight': { total: 40 },
+    };
+    saveTotals(host);
     mount();
     advance(ANSWER_MS);
-    expect(callsOf(() => tap(0))[0]).toEqual(saved({ 'Mara Quinn': 87, 'The Larkspurs': 1 }));
+    expect(callsOf(() => tap(0))[0]).toEqual(saved({ ...host, 'The Larkspurs': 1 }));
+    act(() => fakeHost.emit('stopped', null, MODE));
+    expect(ratedRows()).toEqual([
+      ['MARA QUINN', '87', false],
+      ['THE LARKSPURS', '1', true],
+      ['DEV OKAFOR', '-', false],
+      ['INES VALLEY', '-', false],
+      ['TOMASZ REED', '-', false],
+    ]);
+  });
+
+  test.each([
+    ['with no tap after it, the host value', 0, '35'],
+    ['with a tap after it, the running total', 1, '4'],
+  ])('taps before a late answer, then the stop: the viewer row shows %s', (_, tapsAfter, shown) => {
+    saveTotals({ 'Mara Quinn': 87, 'The Larkspurs': 35 });
+    fakeHost.answerDelayMs = 1000;
+    mount();
+    advance(START_SOUND_DELAY);
+    [0, 1, 2].forEach(tap);
+    expect(callsOf(() => advance(1000 - START_SOUND_DELAY))).toEqual([
+      saved({ 'Mara Quinn': 87, 'The Larkspurs': 3 }),
+    ]);
+    for (let i = 0; i < tapsAfter; i++) tap(3);
+    act(() => fakeHost.emit('stopped', null, MODE));
+    expect(ratedRows()[1]).toEqual(['THE LARKSPURS', shown, true]);
   });
 });
 
@@ -287,6 +380,30 @@ describe('sounds, the tip and the stop', () => {
     expect(screen.getAllByTestId('contestant-row')).toHaveLength(3);
     expect(screen.queryByTestId('contestant-row-framed')).toBeNull();
     expect(screen.queryByText('See the results')).toBeNull();
+  });
+
+  test('after the stop the running total stands on the viewer contestant row, not a neighbour', () => {
+    saveTotals({ 'Mara Quinn': 87, 'Dev Okafor': 42 });
+    mount();
+    advance(ANSWER_MS);
+    [0, 1, 2].forEach(tap);
+    act(() => fakeHost.emit('stopped', null, MODE));
+    expect(ratedRows().slice(0, 3)).toEqual([
+      ['MARA QUINN', '87', false],
+      ['THE LARKSPURS', '3', true],
+      ['DEV OKAFOR', '42', false],
+    ]);
+  });
+
+  test.each([
+    [1, 'Mara Quinn'],
+    ['2', 'The Larkspurs'],
+    [5, 'Tomasz Reed'],
+  ])('contestant_number %p rates %s', (number, name) => {
+    mount({ question: { contestant_number: number } });
+    advance(ANSWER_MS);
+    expect(screen.queryByTestId('live-game-unavailable')).toBeNull();
+    expect(callsOf(() => tap(0))[0]).toEqual(saved({ [name]: 1 }));
   });
 
   test.each([

@@ -9,6 +9,18 @@ const setsOf = (side: 'left' | 'right') =>
     (_, row) => screen.getByTestId(`live-game-row-${row}-${side}`).props.accessibilityLabel,
   );
 
+/** The shipped file each picture of a side draws, row 0 (the bottom) first: "row1/gg1.png". */
+const filesOf = (side: 'left' | 'right') =>
+  Array.from({ length: 12 }, (_, row) =>
+    screen
+      .getByTestId(`live-game-row-${row}-${side}`)
+      .props.source.testUri.replace(/^.*live-game\//, ''),
+  );
+
+/** The files of one set, row 0 first: each row's own picture, from that row's folder. */
+const setFiles = (set: string) =>
+  Array.from({ length: 12 }, (_, row) => `row${row + 1}/${set.toLowerCase()}${row + 1}.png`);
+
 const fadeValue = (ref: React.RefObject<LiveGameRows | null>) =>
   (ref.current!.animationValue as unknown as { __getValue(): number }).__getValue();
 
@@ -41,6 +53,23 @@ describe('LiveGameRows', () => {
     expect(setsOf('right')).toEqual([...Array(11).fill('GR'), 'GG']);
     expect(fades()).toHaveLength(1);
   });
+
+  test.each([
+    // Button 2 at 2 taps: only row 0 of the right side is lit.
+    [{ 2: 2 }, setFiles('GG'), [setFiles('RG')[0], ...setFiles('GG').slice(1)]],
+    // Button 0 full and button 1 at 10: the left side is lit up to row 4, full above.
+    [{ 0: 25, 1: 10 }, [...setFiles('RW').slice(0, 5), ...setFiles('GW').slice(5)], setFiles('GG')],
+    // Buttons 2 and 3 at 24: rows 0 to 10 lit on both, row 11 never below 25.
+    [{ 2: 24, 3: 24 }, setFiles('GG'), [...setFiles('RR').slice(0, 11), setFiles('GG')[11]]],
+    [{ 0: 25, 1: 25, 2: 25, 3: 25 }, setFiles('WW'), setFiles('WW')],
+  ])(
+    'counts %p draw, row by row, these pictures on the left and on the right',
+    (votes, left, right) => {
+      render(<LiveGameRows votes={votes} />);
+      expect(filesOf('left')).toEqual(left);
+      expect(filesOf('right')).toEqual(right);
+    },
+  );
 
   test('a count that changes below full redraws without a fade; the left side is mirrored', () => {
     const ref = createRef<LiveGameRows>();
