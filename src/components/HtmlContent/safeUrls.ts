@@ -29,3 +29,18 @@ export const safeImageAddress = (address: unknown) => onSchemes(address, IMAGE_S
 
 /** A frame's address when it may be loaded (https only), else null. */
 export const safeFrameAddress = (address: unknown) => onSchemes(address, FRAME_SCHEMES);
+
+/**
+ * A video's address when the host may play it, else null. The host's player opens whatever it
+ * is given, so only https reaches it: a protocol-relative address is read as https and a plain
+ * http one is made https, as `makeHttps` does; script, file, intent, data and app addresses
+ * are refused.
+ */
+export function safeVideoAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const given = address.trim();
+  const lower = given.toLowerCase();
+  if (lower.startsWith('https://')) return given;
+  if (lower.startsWith('//') || lower.startsWith('http://')) return makeHttps(given);
+  return null;
+}

@@ -10,6 +10,7 @@ import type { BodyRenderArgs } from '../../components/ElementLayout/ElementLayou
 import { Grid } from '../../components/Grid/Grid';
 import type { GridSize } from '../../components/Grid/gridLayout';
 import { HtmlContent } from '../../components/HtmlContent/HtmlContent';
+import { safeImageAddress, safeVideoAddress } from '../../components/HtmlContent/safeUrls';
 import type { EventSubscription } from '../../framework/Bridge';
 import { NATIVE_EVENTS } from '../../framework/constants';
 import { UNMEASURED_THEME } from '../../framework/layoutTheme';
@@ -81,6 +82,9 @@ type State = {
   galleryIndex: number;
   /** The body (HTML or photo grid) is drawn: once the first frame, with the header, is on screen. */
   bodyDrawn: boolean;
+  /** The hero address as given, and as it may be shown (none when refused). */
+  heroSource: unknown;
+  heroImage: string | undefined;
 };
 
 // Differs from every content, so the first properties always give the photos.
@@ -97,6 +101,14 @@ const GalleryBox = styled.View`
   margin-top: ${GRID_GAP}px;
   background-color: ${ARTICLE.backgroundColorGallery};
 `;
+
+/** The hero picture's address, on the same schemes as the pictures of the HTML; none when refused. */
+function heroImageOf(address: unknown): string | undefined {
+  const text = textOf(address);
+  const image = safeImageAddress(text);
+  if (text && !image) console.warn('[ArticleLayout] hero picture address refused', text);
+  return image ?? undefined;
+}
 
 /** The article's theme: the incoming one with the article's HTML styles and no body inset. */
 export function getArticleTheme(theme: LayoutTheme | undefined): LayoutTheme {
@@ -136,6 +148,8 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
     galleryVisible: false,
     galleryIndex: 0,
     bodyDrawn: false,
+    heroSource: NOT_READ,
+    heroImage: undefined,
   };
 
   private sstoSubscription: EventSubscription | null = null;
@@ -149,6 +163,10 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
     if (props.theme !== state.sourceTheme || state.sourceTheme === undefined) {
       patch.sourceTheme = props.theme;
       patch.theme = getArticleTheme(props.theme);
+    }
+    if (props.heroImageUrl !== state.heroSource) {
+      patch.heroSource = props.heroImageUrl;
+      patch.heroImage = heroImageOf(props.heroImageUrl);
     }
     const gallery = Boolean(props.gallery);
     if (props.content !== state.content || gallery !== state.gallery) {
@@ -205,7 +223,12 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
       console.warn('[ArticleLayout] video without an address not played');
       return;
     }
-    this.props.context?.bridge?.playVideo(address);
+    const video = safeVideoAddress(address);
+    if (!video) {
+      console.warn('[ArticleLayout] video not played: only https addresses play', address);
+      return;
+    }
+    this.props.context?.bridge?.playVideo(video);
   };
 
   onCloseGallery = () => {
@@ -298,11 +321,11 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
   };
 
   render() {
-    const { heroImageUrl, gallery } = this.props;
+    const { gallery } = this.props;
     return (
       <ThemeProvider theme={this.state.theme}>
         <ElementLayout
-          heroImageUrl={gallery ? undefined : textOf(heroImageUrl)}
+          heroImageUrl={gallery ? undefined : this.state.heroImage}
           headerRenderer={this.renderHeader}
         >
           {this.renderBody}

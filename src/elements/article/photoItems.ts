@@ -62,7 +62,8 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value :
 
 /**
  * The photo list of a gallery as the payload gives it. Entries that are not records with an
- * address are left out (with a console line), so one bad entry costs only itself.
+ * address the HTML content would show (http, https, data) are left out (with a console line),
+ * so one bad entry costs only itself.
  */
 export function readPhotoList(content: unknown): PhotoItem[] {
   if (!Array.isArray(content)) {
@@ -77,9 +78,14 @@ export function readPhotoList(content: unknown): PhotoItem[] {
       console.warn(`[ArticleLayout] gallery photo ${index} has no address; left out`);
       return;
     }
+    const url = safeImageAddress(entry.url);
+    if (!url) {
+      console.warn(`[ArticleLayout] gallery photo ${index} address refused; left out`, entry.url);
+      return;
+    }
     items.push({
       ...entry,
-      url: entry.url,
+      url,
       text: textOrUndefined(entry.text),
       caption: textOrUndefined(entry.caption),
     });

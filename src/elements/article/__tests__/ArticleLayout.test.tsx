@@ -159,6 +159,51 @@ describe('an article', () => {
     }
   });
 
+  // Whatever the article's HTML says, the host's player is handed an https address or nothing.
+  test.each([
+    ['https://media.example/a.mp4', 'https://media.example/a.mp4'],
+    ['HTTPS://media.example/a.mp4', 'HTTPS://media.example/a.mp4'],
+    ['//media.example/a.mp4', 'https://media.example/a.mp4'],
+    ['http://media.example/a.mp4', 'https://media.example/a.mp4'],
+    ['  http://media.example/a.mp4 ', 'https://media.example/a.mp4'],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    ['file:///sdcard/Movies/a.mp4', null],
+    ['intent://play#Intent;scheme=showapp;end', null],
+    ['data:video/mp4;base64,AAAA', null],
+    ['showapp://video/1', null],
+    ['ftp://media.example/a.mp4', null],
+    ['/videos/a.mp4', null],
+    ['https:media.example/a.mp4', null],
+  ])('a tap on the poster of a video at %p plays %p', (src, played) => {
+    const html = `<p>Watch</p><video src="${src}" poster="${A}"></video>`;
+    mount({ ...longArticle, article_content: html });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.press(screen.getByTestId('html-video'));
+    expect(fakeHost.callsOf('onOpenVideoByUrl').map(call => call.body.payload)).toEqual(
+      played ? [[played]] : [],
+    );
+    if (!played) {
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('only https'), src);
+    }
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['javascript:alert(1)', undefined],
+    ['file:///sdcard/hero.jpg', undefined],
+    ['showapp://hero', undefined],
+    ['//img.example/hero.jpg', 'https://img.example/hero.jpg'],
+    [A, A],
+  ])('a hero picture at %p shows %p', (address, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mount({ ...longArticle, title_image: address });
+    const hero = screen.queryByTestId('element-layout-hero');
+    expect(hero?.props.source?.uri).toBe(shown);
+    expect(screen.getByText(longArticle.title_text)).toBeTruthy();
+    warn.mockRestore();
+  });
+
   test('unmounting removes the "ssto-will-show" listener', () => {
     const { unmount } = mount(longArticle);
     unmount();
@@ -195,6 +240,24 @@ describe('a photo gallery', () => {
     mount({ ...eightPhotos, article_content: [{ url: B }, same, same] }, { gallery: true });
     fireEvent.press(screen.getByTestId('article-photo-2'));
     expect(shownPhoto()).toBe(3 + 2);
+  });
+
+  test('photos at addresses the HTML content would not show are left out', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const content = [
+      { url: 'javascript:alert(1)', text: 'script' },
+      { url: A, text: 'a' },
+      { url: 'file:///sdcard/DCIM/1.jpg', text: 'file' },
+      { url: '//cdn.example/b.jpg', text: 'b' },
+      { url: 'showapp://photo/2', text: 'app' },
+    ];
+    mount({ ...eightPhotos, article_content: content }, { gallery: true });
+    const shown = screen
+      .queryAllByTestId(/^article-photo-/)
+      .map(cell => cell.findByType(Image).props.source);
+    expect(shown).toEqual([{ uri: A }, { uri: 'https://cdn.example/b.jpg' }]);
+    expect(warn).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
   });
 
   test.each([[[]], [undefined], ['not a list']])(
