@@ -20,6 +20,7 @@ import VoteClosedRoot, { VOTE_CLOSED_PAYLOAD_MAP } from './elements/vote-registr
 import VoteRegistrationRoot, {
   VOTE_REGISTRATION_PAYLOAD_MAP,
 } from './elements/vote-registration/VoteRegistration';
+import { withRootBoundary } from './framework/RenderBoundary';
 import type { PayloadMap } from './framework/types';
 import type { RootProps } from './framework/WithConnect';
 
@@ -35,8 +36,7 @@ export type RootEntry = {
   initialProps?: Record<string, unknown>;
 };
 
-/** Every root the host can mount, in the order the entry registers them. */
-export const ROOT_REGISTRY: RootEntry[] = [
+const ROOTS: RootEntry[] = [
   {
     name: 'VoteLayout',
     component: VoteLayoutRoot,
@@ -131,3 +131,12 @@ export const ROOT_REGISTRY: RootEntry[] = [
     payloadMap: SWIPER_PAYLOAD_MAP,
   },
 ];
+
+/**
+ * Every root the host can mount, in the order the entry registers them, each drawn inside its
+ * error boundary: a failure while drawing never takes the host's view with it.
+ */
+export const ROOT_REGISTRY: RootEntry[] = ROOTS.map(entry => ({
+  ...entry,
+  component: withRootBoundary(entry.name, entry.component),
+}));

@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { narrowTheme } from '../../framework/layoutTheme';
+import { RenderBoundary } from '../../framework/RenderBoundary';
 import type { LayoutTheme } from '../../framework/types';
 import { WithTheme } from '../../framework/WithTheme';
 import { getBodyInset, getHeaderSlotOffset, type CalculatePadding } from './layoutSizes';
@@ -28,6 +29,17 @@ type State = {
   inset: number;
   theme: LayoutTheme | undefined;
 };
+
+/** Calls the body render function while drawing, so that the boundary around it hears its errors. */
+function BodyContent({
+  render,
+  args,
+}: {
+  render: (args: BodyRenderArgs) => ReactNode;
+  args: BodyRenderArgs;
+}) {
+  return <>{render(args)}</>;
+}
 
 /** The header slot and the padded body under it; the body's theme is narrowed by the inset. */
 class ElementLayoutBodyView extends Component<ElementLayoutBodyProps, State> {
@@ -78,7 +90,12 @@ class ElementLayoutBodyView extends Component<ElementLayoutBodyProps, State> {
           style={[styles.fill, { paddingLeft: inset, paddingRight: inset }]}
         >
           <ThemeProvider theme={theme}>
-            <View style={styles.fill}>{children({ theme, tablet })}</View>
+            <View style={styles.fill}>
+              {/* A body that fails to draw leaves the frame, its hero and its header. */}
+              <RenderBoundary what="the page body">
+                <BodyContent render={children} args={{ theme, tablet }} />
+              </RenderBoundary>
+            </View>
           </ThemeProvider>
         </View>
       </View>

@@ -8,6 +8,7 @@ import React, { PureComponent } from 'react';
 import { View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { WINDOW_THEME } from '../../framework/layoutTheme';
+import { RenderBoundary } from '../../framework/RenderBoundary';
 import type { LayoutTheme } from '../../framework/types';
 import { WithTheme } from '../../framework/WithTheme';
 import { THEME_TABLE, type HtmlStyles } from '../../theme';
@@ -128,19 +129,22 @@ class HtmlContentView extends PureComponent<HtmlContentProps, State> {
       <ThemeProvider theme={theme}>
         <HtmlCallbacksContext.Provider value={this.callbacks}>
           <View style={styles.containerStyle} testID="html-content">
-            <RenderHTML
-              source={this.sourceOf(this.props.content)}
-              contentWidth={contentWidth}
-              tagsStyles={tagStylesOf(styles.tags ?? EMPTY_TAGS)}
-              enableUserAgentStyles={false}
-              baseStyle={styles.baseFontStyle as MixedStyleDeclaration}
-              systemFonts={SYSTEM_FONTS}
-              renderers={HTML_RENDERERS}
-              renderersProps={RENDERERS_PROPS}
-              customHTMLElementModels={CUSTOM_HTML_ELEMENT_MODELS}
-              ignoredDomTags={IGNORED_DOM_TAGS}
-              domVisitors={REGROUP_VISITORS}
-            />
+            {/* HTML from the host's data that fails to draw leaves the rest of the page. */}
+            <RenderBoundary what="HTML content">
+              <RenderHTML
+                source={this.sourceOf(this.props.content)}
+                contentWidth={contentWidth}
+                tagsStyles={tagStylesOf(styles.tags ?? EMPTY_TAGS)}
+                enableUserAgentStyles={false}
+                baseStyle={styles.baseFontStyle as MixedStyleDeclaration}
+                systemFonts={SYSTEM_FONTS}
+                renderers={HTML_RENDERERS}
+                renderersProps={RENDERERS_PROPS}
+                customHTMLElementModels={CUSTOM_HTML_ELEMENT_MODELS}
+                ignoredDomTags={IGNORED_DOM_TAGS}
+                domVisitors={REGROUP_VISITORS}
+              />
+            </RenderBoundary>
           </View>
         </HtmlCallbacksContext.Provider>
       </ThemeProvider>

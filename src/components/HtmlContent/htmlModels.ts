@@ -2,6 +2,7 @@ import {
   HTMLContentModel,
   defaultHTMLElementModels,
   Element,
+  Text,
   type DomVisitorCallbacks,
 } from '@native-html/render';
 import {
@@ -55,6 +56,49 @@ export function dropHiddenChildren(node: HtmlNode): void {
   node.children = kept;
 }
 
+/**
+ * Markup nested deeper than this is drawn as its text. Each level of markup costs the renderer
+ * and the view toolkit several nested calls while drawing; a few hundred levels (an article of
+ * about 600 nested tags) exhaust the call stack, and the whole element, title and hero
+ * included, would go. Real articles stay far below it.
+ */
+export const MAX_HTML_DEPTH = 64;
+
+/** How deep a tag stands (1 for a tag of the document itself), counted up to `limit`. */
+function depthOf(node: HtmlNode, limit: number): number {
+  let depth = 1;
+  for (let parent = node.parent; parent && parent.type !== 'root'; parent = parent.parent) {
+    depth += 1;
+    if (depth >= limit) break;
+  }
+  return depth;
+}
+
+/** The text of everything inside a node, in order, without scripts and style sheets. */
+export function textInside(node: HtmlNode): string {
+  const texts: string[] = [];
+  const stack = [...(node.children ?? [])].reverse();
+  while (stack.length) {
+    const next = stack.pop() as HtmlNode & { data?: string };
+    if (next.type === 'text') texts.push(next.data ?? '');
+    else if (!isHidden(next)) stack.push(...[...(next.children ?? [])].reverse());
+  }
+  return texts.join('');
+}
+
+/** Gives a tag one text child: the text of everything it held. */
+function flattenToText(node: HtmlNode): void {
+  const text: HtmlNode = new Text(textInside(node));
+  text.parent = node;
+  text.prev = null;
+  text.next = null;
+  node.children = [text];
+}
+
+// The parser runs a document at a time, without pause: whether the one being read had to be
+// flattened is kept here until its end, so that it is logged once.
+let flattenedInDocument = false;
+
 const domParagraph: ParagraphFactory = ({ parent, prev }) => {
   const paragraph: HtmlNode = new Element('p', {}, []);
   paragraph.parent = parent;
@@ -64,15 +108,29 @@ const domParagraph: ParagraphFactory = ({ parent, prev }) => {
 };
 
 /**
- * Once a parsed tag's children are all attached: scripts and style sheets are dropped, and
- * runs of text around blocks are regrouped.
+ * Once a parsed tag's children are all attached: a tag at the deepest level drawn takes the
+ * text of what lies deeper in place of it, scripts and style sheets are dropped, and runs of
+ * text around blocks are regrouped.
  */
 export const REGROUP_VISITORS: DomVisitorCallbacks = {
   onDocument(document) {
     dropHiddenChildren(document);
+    if (flattenedInDocument) {
+      flattenedInDocument = false;
+      console.warn(
+        `[HtmlContent] markup nested deeper than ${MAX_HTML_DEPTH} levels is drawn as its text`,
+      );
+    }
   },
   onElement(element) {
     const node: HtmlNode = element;
+    const depth = depthOf(node, MAX_HTML_DEPTH + 1);
+    // Deeper tags are closed first; the tag at the limit takes their text when it closes.
+    if (depth > MAX_HTML_DEPTH) return;
+    if (depth === MAX_HTML_DEPTH && (node.children ?? []).some(child => child.type !== 'text')) {
+      flattenToText(node);
+      flattenedInDocument = true;
+    }
     dropHiddenChildren(node);
     const regrouped = regroupChildren(node, RENDERER_TAG_TABLES, domParagraph);
     if (regrouped) {

@@ -292,6 +292,39 @@ describe('addresses', () => {
   });
 });
 
+describe('deeply nested markup', () => {
+  const nested = (tags: string[], depth: number, inner: string) =>
+    Array.from({ length: depth }, (_, i) => `<${tags[i % tags.length]}>`).join('') +
+    inner +
+    Array.from({ length: depth }, (_, i) => `</${tags[(depth - 1 - i) % tags.length]}>`).join('');
+
+  test.each([
+    ['blocks', ['div', 'section']],
+    ['text tags', ['span', 'b', 'em']],
+  ])(
+    '1500 levels of %s: drawn down to the limit, deeper as its text, with one console line',
+    (_, tags) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const inner = 'Deep <i>down</i><script>steal()</script> here';
+      show(`<p>Before</p>${nested(tags, 1500, inner)}<p>After</p>`);
+      expect(screen.getByText('Before')).toBeTruthy();
+      expect(screen.getByText('After')).toBeTruthy();
+      expect(screen.getByText('Deep down here')).toBeTruthy();
+      expect(screen.queryByText(/steal/)).toBeNull();
+      expect(warn.mock.calls).toEqual([[expect.stringContaining('nested deeper than 64 levels')]]);
+      warn.mockRestore();
+    },
+  );
+
+  test('markup at the limit keeps its tags', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    show(nested(['div'], 63, '<b>bold</b> and plain'));
+    expect(screen.getByText('bold')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
 test('a block inside a text-level tag is drawn out of the text run', () => {
   show('<div><span>before <img src="https://x.test/a.jpg"> after</span></div>');
   // The two runs became paragraphs of their own, around the picture.

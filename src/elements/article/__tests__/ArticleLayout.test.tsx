@@ -204,6 +204,22 @@ describe('an article', () => {
     warn.mockRestore();
   });
 
+  test('an article of 1500 nested tags keeps its title, hero and text', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const depth = 1500;
+    const html = `<p>Intro</p>${'<div><span>'.repeat(depth / 2)}Innermost words${'</span></div>'.repeat(depth / 2)}`;
+    mount({ ...longArticle, article_content: html });
+    expect(screen.getByText(longArticle.title_text)).toBeTruthy();
+    expect(screen.getByTestId('element-layout-hero').props.source).toEqual({
+      uri: longArticle.title_image,
+    });
+    expect(screen.getByText('Intro')).toBeTruthy();
+    expect(screen.getByText('Innermost words')).toBeTruthy();
+    expect(screen.getByText('SHARE THIS STORY')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('drawn as its text'));
+    warn.mockRestore();
+  });
+
   test('unmounting removes the "ssto-will-show" listener', () => {
     const { unmount } = mount(longArticle);
     unmount();
