@@ -59,11 +59,33 @@ export const FAILING_NUMBERS = {
   13: { code: '13', status: 400, message: 'The country code is not supported' },
   14: { code: '14', status: 403, message: 'Maximum registrations reached for this number' },
   16: { code: '16', status: 400, message: '' },
+  17: { code: '17', status: 400, message: '   ' },
+  18: {
+    code: '11',
+    status: 400,
+    message: { phone_number: ['The phone number was not accepted', 'Use digits only'] },
+  },
   20: { kind: 'not-json' },
   21: { kind: 'slow' },
   22: { kind: 'drop' },
   23: { kind: 'no-remaining' },
+  24: { kind: 'null-ticket' },
+  30: { kind: 'redirect', status: 307, to: 'not-loopback' },
+  31: { kind: 'redirect', status: 307, to: 'credentials' },
+  32: { kind: 'redirect', status: 308, to: 'same' },
 };
+
+/**
+ * Where a redirecting number sends its request: back to this service, by a plain http address
+ * that is not loopback (0.0.0.0 reaches it all the same), by one with a user and password in
+ * it, or by the path alone. The query marks the request as redirected, so it is answered.
+ */
+function redirectTarget(to, port, pathname) {
+  const path = `${pathname}?redirected=1`;
+  if (to === 'not-loopback') return `http://0.0.0.0:${port}${path}`;
+  if (to === 'credentials') return `http://viewer:secret@127.0.0.1:${port}${path}`;
+  return path;
+}
 
 export { verificationCodeFor };
 
@@ -123,7 +145,7 @@ function fieldErrors(body, fields) {
  * that check what the element sends.
  */
 export function createHandler({ slowReplyMs = DEFAULT_SLOW_REPLY_MS, requests } = {}) {
-  // Codes sent and not yet verified, and registrations completed, per number.
+  // Codes sent and not yet verified, per project and number; registrations completed, per number.
   const pending = new Map();
   const completed = new Map();
   const slowTimers = new Set();
@@ -186,7 +208,16 @@ export function createHandler({ slowReplyMs = DEFAULT_SLOW_REPLY_MS, requests } 
       return;
     }
 
+    const redirected = url.searchParams.has('redirected');
     const failure = failureFor(body.phone_number);
+    if (failure?.kind === 'redirect' && !redirected) {
+      response.writeHead(failure.status, {
+        ...CORS_HEADERS,
+        Location: redirectTarget(failure.to, request.socket.localPort, url.pathname),
+      });
+      response.end();
+      return;
+    }
     if (failure?.kind === 'drop') {
       request.socket.destroy();
       return;
@@ -210,6 +241,8 @@ export function createHandler({ slowReplyMs = DEFAULT_SLOW_REPLY_MS, requests } 
       return;
     }
 
+    // A code is sent for one project: it verifies there and nowhere else.
+    const codeKey = `${match[1]} ${body.country_code} ${body.phone_number}`;
     const key = `${body.country_code} ${body.phone_number}`;
     if (!SUPPORTED_COUNTRY_CODES.includes(body.country_code)) {
       fail(response, 400, '13', 'The country code is not supported');
@@ -225,19 +258,23 @@ export function createHandler({ slowReplyMs = DEFAULT_SLOW_REPLY_MS, requests } 
       return;
     }
     if (!verifying) {
-      pending.set(key, verificationCodeFor(body.phone_number));
+      pending.set(codeKey, verificationCodeFor(body.phone_number));
       send(response, 200, { sent: true });
       return;
     }
-    if (pending.get(key) !== body.code) {
+    if (pending.get(codeKey) !== body.code) {
       fail(response, 400, '15', 'The verification code is not valid');
       return;
     }
-    pending.delete(key);
+    pending.delete(codeKey);
     completed.set(key, done + 1);
     const ticket = `ticket-${randomUUID()}`;
     if (failure?.kind === 'no-remaining') {
       send(response, 200, { ticket });
+      return;
+    }
+    if (failure?.kind === 'null-ticket') {
+      send(response, 200, { ticket: null, remaining_regs: MAX_REGISTRATIONS - done - 1 });
       return;
     }
     send(response, 200, { ticket, remaining_regs: MAX_REGISTRATIONS - done - 1 });

@@ -15,6 +15,7 @@ import {
   REQUEST_TIMEOUT_MS,
   RegistrationRequestError,
   buildRegistrationUrl,
+  checkProjectId,
   checkServiceAddress,
   getMessageByErrorCode,
   postRegistration,
@@ -126,6 +127,10 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
   private readonly loginTimer = new Timer();
   /** Ends the request under way when the element goes. */
   private requests = new Set<AbortController>();
+  /** A send or a verification is under way (the overlay is up for it, not for the login). */
+  private requesting = false;
+  /** The host has logged in with the ticket: the registration is done. */
+  private loggedIn = false;
 
   componentDidMount() {
     this.subscriptions.add(
@@ -140,6 +145,18 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
         if (!this.unmounted) this.setState({ footerDrawn: true });
       });
     });
+  }
+
+  componentDidUpdate(prevProps: VoteRegistrationProps) {
+    // An error belongs to the screen it was shown on: "not your number" after a wrong code
+    // opens the number screen without the code screen's error.
+    const { errorCode, errorMessage } = this.state;
+    if (
+      prevProps.location?.pathname !== this.props.location?.pathname &&
+      (errorCode || errorMessage)
+    ) {
+      this.setState({ errorCode: '', errorMessage: '' });
+    }
   }
 
   componentWillUnmount() {
@@ -169,7 +186,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
   async fetchJSON(path: RegistrationPath, body: RegisterRequest | VerifyRequest): Promise<unknown> {
     this.setState({ fetching: true, errorCode: '', errorMessage: '' });
     const base = this.settings?.url_vote_registration_welcome_title;
-    const problem = checkServiceAddress(base);
+    const problem = checkServiceAddress(base) ?? checkProjectId(this.props.projectId);
     if (problem) {
       console.warn(`${TAG} ${problem}`);
       throw new RegistrationRequestError(CODES.SERVER_ERROR, '');
@@ -198,6 +215,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
   onSend = async ({ countryCode, phoneNumber }: { countryCode: string; phoneNumber: string }) => {
     if (this.state.fetching) return;
     let outcome: Partial<State> = { errorCode: '', errorMessage: '', countryCode, phoneNumber };
+    this.requesting = true;
     try {
       await this.fetchJSON('/register', { country_code: countryCode, phone_number: phoneNumber });
     } catch (error) {
@@ -209,7 +227,8 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
         };
       }
     }
-    if (this.unmounted) return;
+    this.requesting = false;
+    if (this.unmounted || this.finishedByLogin()) return;
     this.setState(
       { ...outcome, fetching: false, timeToResendCode: readResendTimeout(this.settings) } as State,
       () => {
@@ -234,6 +253,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
     const { countryCode, phoneNumber } = this.state;
     let outcome: Partial<State>;
     let ticket: unknown;
+    this.requesting = true;
     try {
       const reply = readVerifyReply(
         await this.fetchJSON('/verify', {
@@ -259,7 +279,8 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
         errorMessage: getMessageByErrorCode(failure.code, failure.reply, this.settings),
       };
     }
-    if (this.unmounted) return;
+    this.requesting = false;
+    if (this.unmounted || this.finishedByLogin()) return;
     this.setState(
       { ...outcome, timeToResendVerify: readResendTimeout(this.settings) } as State,
       () => {
@@ -273,16 +294,35 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
     );
   };
 
-  /** The host has logged in with the ticket: on to the start of voting. */
+  /**
+   * The host has logged in with the ticket: on to the start of voting. A login that comes late,
+   * while a request the viewer made after the wait is under way, leaves that request its
+   * overlay; the registration moves on when it ends.
+   */
   onLoginSuccess = () => {
     if (this.unmounted || this.state.ticket === undefined) return;
     this.loginTimer.clear();
+    this.loggedIn = true;
+    if (!this.requesting) this.toStartVoting();
+  };
+
+  /**
+   * After a request: when the host logged in meanwhile, its outcome is dropped (it would pull
+   * the viewer back to the code screen) and the registration moves on.
+   */
+  private finishedByLogin(): boolean {
+    if (!this.loggedIn) return false;
+    this.toStartVoting();
+    return true;
+  }
+
+  private toStartVoting() {
     this.setState({ fetching: false, errorCode: '', errorMessage: '' }, () => {
       if (!this.unmounted && this.props.location?.pathname !== '/start-voting') {
         this.props.history.push('/start-voting');
       }
     });
-  };
+  }
 
   onStartVoting = () => {
     this.props.context.bridge.startVoting();

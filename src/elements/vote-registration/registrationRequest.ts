@@ -78,6 +78,19 @@ export function checkServiceAddress(base: unknown): string | null {
 }
 
 /**
+ * Why a project id cannot stand as the project's path segment, or null when it can. The id is
+ * encoded into one segment, but an empty one, "." or ".." would still leave the request
+ * without it ("/register" of the service itself, or of the level above).
+ */
+export function checkProjectId(projectId: unknown): string | null {
+  const segment = projectId === undefined || projectId === null ? '' : String(projectId);
+  if (segment === '' || segment === '.' || segment === '..') {
+    return 'the project id is empty, "." or "..": no request is made without the project';
+  }
+  return null;
+}
+
+/**
  * The service address, "/", the project id and the path, joined as they are; the project id is
  * one path segment, whatever it holds.
  */
@@ -123,6 +136,35 @@ export type RequestOptions = {
   timeoutMs?: number;
 };
 
+/** Redirects followed at most for one request. */
+export const MAX_REDIRECTS = 5;
+
+const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
+
+export const REDIRECT_REFUSED_TEXT = 'The registration service sent the request elsewhere';
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** A redirect's `Location`, read against the address that sent it. */
+export function resolveRedirect(location: string, from: string): string {
+  if (SCHEME.test(location)) return location;
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(from)?.[0] ?? '';
+  if (location.startsWith('//')) return `${from.slice(0, from.indexOf(':') + 1)}${location}`;
+  if (location.startsWith('/')) return `${origin}${location}`;
+  const path = from.slice(origin.length).replace(/[?#].*$/, '');
+  return `${origin}${path.slice(0, path.lastIndexOf('/') + 1)}${location}`;
+}
+
+/**
+ * A redirect is followed only to an address the service address itself could be (https, or
+ * plain http on loopback, without credentials); the phone number, the code and the ticket
+ * never go anywhere else.
+ */
+function refuseRedirect(problem: string): never {
+  console.warn(`[VoteRegistration] redirect not followed: ${problem}`);
+  throw new RegistrationRequestError(VOTE_REGISTRATION_ERROR_CODES.SERVER_ERROR, '');
+}
+
 /**
  * POSTs the body as JSON to the address and resolves with the reply's parsed body. A reply
  * with status 400 or more rejects with its code and message; no reply, no reply in time, or a
@@ -160,15 +202,45 @@ export async function postRegistration(
     let response: Response;
     let text: string;
     try {
-      response = await Promise.race([
-        fetch(url, {
-          method: 'POST',
-          headers: REGISTRATION_HEADERS,
-          body: JSON.stringify(body),
-          signal: controller.signal,
-        }),
-        givenUp,
-      ]);
+      // Redirects are taken by hand, so that each target is checked before the body goes to it.
+      let address = url;
+      let request: RequestInit = {
+        method: 'POST',
+        headers: REGISTRATION_HEADERS,
+        body: JSON.stringify(body),
+        redirect: 'manual',
+        signal: controller.signal,
+      };
+      for (let hops = 0; ; hops += 1) {
+        response = await Promise.race([fetch(address, request), givenUp]);
+        // A browser hides where a redirect leads: it is not followed blind.
+        if (response.type === 'opaqueredirect') refuseRedirect('its target cannot be read');
+        // A client that follows redirects itself (a phone's): the reply of a refused address
+        // is not used.
+        const landed = response.url ? checkServiceAddress(response.url) : null;
+        if (landed) refuseRedirect(landed);
+        if (!REDIRECT_STATUSES.includes(response.status)) break;
+        const location = response.headers.get('location');
+        if (!location) refuseRedirect('no Location');
+        if (hops >= MAX_REDIRECTS) refuseRedirect(`more than ${MAX_REDIRECTS} redirects`);
+        const next = resolveRedirect(location, address);
+        const problem = checkServiceAddress(next);
+        if (problem) refuseRedirect(problem);
+        // As the fetch standard has it: 303, and 301 or 302 after a POST, go on as a GET
+        // without the body; 307 and 308 repeat the POST with it.
+        const asGet =
+          response.status === 303 ||
+          ((response.status === 301 || response.status === 302) && request.method === 'POST');
+        if (asGet) {
+          request = {
+            method: 'GET',
+            headers: { Accept: REGISTRATION_HEADERS.Accept },
+            redirect: 'manual',
+            signal: controller.signal,
+          };
+        }
+        address = next;
+      }
       text = await Promise.race([response.text(), givenUp]);
     } catch (error) {
       if (error instanceof RegistrationRequestError) throw error;

@@ -255,6 +255,13 @@ describe('failures', () => {
     ['00', '99000001', app.text_vote_registration_server_error, null],
     ['14', '99140001', app.text_vote_registration_user_reached_max_count_of_regs, null],
     ['a code without a message', '99160001', app.text_vote_registration_server_error, null],
+    ['a message of spaces only', '99170001', app.text_vote_registration_server_error, null],
+    [
+      'field messages given as lists',
+      '99180001',
+      app.text_vote_registration_register_invalid_phone_number,
+      'phone',
+    ],
     [
       'a reply that is not JSON',
       '99200001',
@@ -310,6 +317,50 @@ describe('failures', () => {
   });
 });
 
+describe('where requests go', () => {
+  test.each([['.'], ['..'], ['']])(
+    'a project id of %p: no request at all, the server error and a console line',
+    async projectId => {
+      mount(payloadWith({}, { project_id: projectId }));
+      await toRegister();
+      await send(NUMBER);
+      expect(await service.takeRequests()).toEqual([]);
+      expect(screen.getByTestId('registration-register')).toBeTruthy();
+      expect(errorLine()).toHaveTextContent(
+        fixture.app_setup.text_vote_registration_server_error.toUpperCase(),
+      );
+      expect(JSON.stringify(consoleLines)).toContain('project id');
+    },
+  );
+
+  test.each([
+    ['plain http off loopback', '99300001'],
+    ['credentials in the address', '99310001'],
+  ])('a redirect to %s is not followed: the number goes nowhere else', async (_, phoneNumber) => {
+    mount(payloadWith());
+    await toRegister();
+    await send(phoneNumber);
+    const requests = await service.takeRequests();
+    expect(requests.map(request => request.path)).toEqual(['/show-2026/register']);
+    expect(screen.getByTestId('registration-register')).toBeTruthy();
+    expect(errorLine()).toHaveTextContent(
+      fixture.app_setup.text_vote_registration_server_error.toUpperCase(),
+    );
+    expect(JSON.stringify(consoleLines)).toContain('redirect not followed');
+    expectNothingLogged(phoneNumber);
+  });
+
+  test('a redirect on the service itself is followed with the body', async () => {
+    mount(payloadWith());
+    await toVerify('99320001');
+    const requests = await service.takeRequests();
+    expect(requests.map(({ path, body }) => [path, body])).toEqual([
+      ['/show-2026/register', '{"country_code":"45","phone_number":"99320001"}'],
+      ['/show-2026/register', '{"country_code":"45","phone_number":"99320001"}'],
+    ]);
+  });
+});
+
 describe('waiting times', () => {
   test('after a send, the resend button counts 30 seconds down; the verify button its own', async () => {
     mount(payloadWith({ number_vote_registration_resend_again_timeout: 30 }));
@@ -347,6 +398,20 @@ describe('waiting times', () => {
     await toVerify();
     expect(isDisabled('registration-resend')).toBe(false);
     expectNoTimersLeft();
+  });
+
+  test('"not your number" after a wrong code opens the number screen without the code error', async () => {
+    mount(payloadWith());
+    await toVerify();
+    await verify('0000');
+    await until(idle, 'reply to the wrong code');
+    expect(errorLine()).not.toBeNull();
+    press('registration-not-your-number');
+    expect(screen.getByTestId('registration-register')).toBeTruthy();
+    expect(errorLine()).toBeNull();
+    expect(label('registration-phone-number').props.value).toBe(NUMBER);
+    expect(borderOf('registration-phone-number')).not.toBe('#d54343');
+    expect(isDisabled('registration-send')).toBe(false);
   });
 
   test('"not your number" after a resend goes back to the number, not to an older code screen', async () => {
@@ -409,6 +474,40 @@ describe('the wait for the host', () => {
     } finally {
       stop();
     }
+  });
+
+  test('a login after the wait ran out leaves a running request its overlay, then moves on for good', async () => {
+    mount(payloadWith());
+    // The stand-in answers this number after 300 ms.
+    await toVerify('99210001');
+    await verify('1000');
+    await until(() => fakeHost.callsOf('onSaveRegistrationTicket').length === 1, 'ticket');
+    advance(LOGIN_TIMEOUT_MS);
+    expect(idle()).toBe(true);
+    press('registration-resend');
+    expect(idle()).toBe(false);
+    act(() => fakeHost.emit('login-successful', null));
+    expect(idle()).toBe(false);
+    expect(screen.getByTestId('registration-verify')).toBeTruthy();
+    await until(idle, 'reply to the resend');
+    expect(screen.getByTestId('registration-start-voting')).toBeTruthy();
+    await realTime(100);
+    expect(screen.getByTestId('registration-start-voting')).toBeTruthy();
+    expect(fakeHost.callsOf('onSaveRegistrationTicket')).toHaveLength(1);
+  });
+
+  test('a verification whose ticket is null: no ticket saved, the overlay down with the server error', async () => {
+    mount(payloadWith());
+    await toVerify('99240001');
+    await verify('1000');
+    await until(idle, 'reply to the verification');
+    expect(fakeHost.callsOf('onSaveRegistrationTicket')).toEqual([]);
+    expect(screen.getByTestId('registration-verify')).toBeTruthy();
+    expect(errorLine()).toHaveTextContent(
+      fixture.app_setup.text_vote_registration_server_error.toUpperCase(),
+    );
+    act(() => fakeHost.emit('login-successful', null));
+    expect(screen.getByTestId('registration-verify')).toBeTruthy();
   });
 
   test('a verification without remaining registrations shows 0', async () => {

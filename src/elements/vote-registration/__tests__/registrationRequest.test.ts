@@ -166,6 +166,17 @@ describe('requests against the stand-in service', () => {
     expect(wrong.code).toBe('15');
   });
 
+  test('a code verifies only under the project it was sent for', async () => {
+    const number = { country_code: '45', phone_number: '20998877' };
+    await postRegistration(url('/register', 'show-a'), number);
+    const elsewhere = await failureOf(
+      postRegistration(url('/verify', 'show-b'), { code: '7788', ...number }),
+    );
+    expect(elsewhere.code).toBe('15');
+    const reply = await postRegistration(url('/verify', 'show-a'), { code: '7788', ...number });
+    expect(readVerifyReply(reply).ticket).toEqual(expect.stringMatching(/^ticket-/));
+  });
+
   test('a body that is not JSON, a dropped connection and no service: no code, a text', async () => {
     const html = await failureOf(
       postRegistration(url('/register'), { country_code: '45', phone_number: '99200001' }),
