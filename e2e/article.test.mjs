@@ -211,6 +211,89 @@ for (const size of SCREEN_SIZES) {
   });
 }
 
+describe('hostile article content', () => {
+  test('an article of 1500 nested tags shows its title, hero and text', async () => {
+    const size = SCREEN_SIZES[0];
+    const page = await openRoot(sim.browser, sim.url, {
+      root: 'DevRoot',
+      fixture: 'plain',
+      width: size.width,
+      height: size.height,
+    });
+    const article = fixture('ArticleLayout', 'long-article');
+    const depth = 1500;
+    const content = [
+      '<p>An ordinary first paragraph.</p>',
+      '<div><span>'.repeat(depth / 2),
+      'The words at the very bottom of the markup.',
+      '</span></div>'.repeat(depth / 2),
+      '<p>And a last paragraph.</p>',
+    ].join('');
+    await mountPayload(
+      page,
+      'ArticleLayout',
+      { ...article, tracker_url: tracker.url, article_content: content },
+      size,
+    );
+    await waitForCall(page, 'onJsRendered');
+    // On the phone's screen (the payload's text stands in the simulator's panel too).
+    const screen = page.locator('[data-sim-screen]');
+    await screen.getByText('The words at the very bottom of the markup.').waitFor();
+    assert.ok(await screen.getByText(article.title_text).isVisible());
+    assert.ok(await screen.getByText('An ordinary first paragraph.').isVisible());
+    const hero = screen.getByTestId('element-layout-hero');
+    assert.ok(await hero.isVisible());
+    assert.ok((await hero.boundingBox()).height > 100);
+    assert.ok(await screen.getByText('And a last paragraph.').isVisible());
+    await screenshot(page, 'article-phone-deep-markup');
+    assert.deepEqual(errorsOf(page), []);
+    await page.close();
+  });
+
+  test('a tap on a video poster hands the host an https address, or nothing', async () => {
+    const size = SCREEN_SIZES[0];
+    const page = await openArticle('ArticleLayout', 'long-article', size);
+    const poster = fixture('ArticleLayout', 'long-article').title_image;
+    const videos = [
+      'javascript:alert(document.domain)',
+      '//media.example/show/one.mp4',
+      'intent://play#Intent;scheme=showapp;end',
+      'http://media.example/show/two.mp4',
+      'file:///sdcard/Movies/three.mp4',
+      'showapp://video/4',
+    ];
+    const content = videos
+      .map(src => `<p>A video</p><video src="${src}" poster="${poster}"></video>`)
+      .join('');
+    await mountPayload(
+      page,
+      'ArticleLayout',
+      {
+        ...fixture('ArticleLayout', 'long-article'),
+        tracker_url: tracker.url,
+        article_content: content,
+      },
+      size,
+    );
+    await waitForCall(page, 'onJsRendered');
+    const previews = page.getByTestId('html-video');
+    await previews.first().waitFor();
+    assert.equal(await previews.count(), videos.length);
+    for (let i = 0; i < videos.length; i += 1) {
+      await previews.nth(i).scrollIntoViewIfNeeded();
+      await previews.nth(i).click();
+    }
+    await waitForCall(page, 'onOpenVideoByUrl', 2);
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      (await callsOf(page, 'onOpenVideoByUrl')).map(call => call.body.payload),
+      [['https://media.example/show/one.mp4'], ['https://media.example/show/two.mp4']],
+    );
+    assert.deepEqual(errorsOf(page), []);
+    await page.close();
+  });
+});
+
 describe('photo gallery root', () => {
   test('eight photos in a grid; a tap opens the gallery on that photo', async () => {
     const page = await openArticle('ArticleGallery', 'eight-photos', SCREEN_SIZES[0]);

@@ -20,8 +20,10 @@ import {
 
 const sim = useSimulator();
 let service;
+/** Every request the service received, as it came. */
+const received = [];
 before(async () => {
-  service = await startRegistrationService({ port: 0, slowReplyMs: 300 });
+  service = await startRegistrationService({ port: 0, slowReplyMs: 300, requests: received });
 });
 after(() => service?.close());
 
@@ -40,7 +42,7 @@ const pageErrors = page =>
 const byId = (page, id) => page.getByTestId(id);
 
 /** Opens the root, then mounts the fixture again pointed at the test's own service. */
-async function openRegistration(size, fixtureName, settings = {}) {
+async function openRegistration(size, fixtureName, settings = {}, extra = {}) {
   const page = await openRoot(sim.browser, sim.url, {
     root: 'VoteRegistration',
     fixture: fixtureName,
@@ -49,7 +51,7 @@ async function openRegistration(size, fixtureName, settings = {}) {
     flags: { tablet: size.tablet },
   });
   await page.evaluate(() => window.__sim.autoHost(false));
-  const payload = fixture(fixtureName);
+  const payload = { ...fixture(fixtureName), ...extra };
   payload.is_tablet = size.tablet;
   payload.app_setup = {
     ...payload.app_setup,
@@ -213,3 +215,61 @@ for (const size of SCREEN_SIZES) {
     });
   });
 }
+
+describe('vote registration: where a number may go', () => {
+  const size = SCREEN_SIZES[0];
+  const sentFor = phoneNumber => received.filter(request => request.body.includes(phoneNumber));
+
+  async function sendNumber(page, phoneNumber) {
+    await typeInto(page, 'registration-phone-number', phoneNumber);
+    await page.evaluate(() => window.__sim.keyboard(0));
+    await byId(page, 'registration-send').click();
+    await byId(page, 'registration-overlay').waitFor({ state: 'detached' });
+  }
+
+  test('"Not your number?" after a wrong code opens the number screen without its error', async () => {
+    const page = await openRegistration(size, 'default');
+    await byId(page, 'registration-welcome-button').click();
+    await sendNumber(page, '40506070');
+    await byId(page, 'registration-verify').waitFor();
+    await typeInto(page, 'registration-code', '0000');
+    await page.evaluate(() => window.__sim.keyboard(0));
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="registration-verify-button"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await byId(page, 'registration-verify-button').click();
+    await byId(page, 'registration-error').waitFor();
+    await overlayGone(page);
+    await byId(page, 'registration-not-your-number').click();
+    await byId(page, 'registration-register').waitFor();
+    assert.equal(await byId(page, 'registration-error').count(), 0);
+    assert.equal(await byId(page, 'registration-phone-number').inputValue(), '40506070');
+    await screenshot(page, 'registration-phone-not-your-number');
+    assert.deepEqual(pageErrors(page), []);
+    await page.close();
+  });
+
+  test('a redirect is not followed, and a project id of ".." makes no request', async () => {
+    const serverError = fixture('default').app_setup.text_vote_registration_server_error;
+    const page = await openRegistration(size, 'default');
+    await byId(page, 'registration-welcome-button').click();
+    await sendNumber(page, '99300001');
+    assert.equal(await byId(page, 'registration-error').innerText(), serverError.toUpperCase());
+    assert.deepEqual(
+      sentFor('99300001').map(request => request.path),
+      ['/show-2026/register'],
+    );
+    await screenshot(page, 'registration-phone-redirect-refused');
+    await page.close();
+
+    const parent = await openRegistration(size, 'default', {}, { project_id: '..' });
+    await byId(parent, 'registration-welcome-button').click();
+    await sendNumber(parent, '50607080');
+    assert.equal(await byId(parent, 'registration-error').innerText(), serverError.toUpperCase());
+    assert.deepEqual(sentFor('50607080'), []);
+    await parent.close();
+  });
+});
