@@ -5,13 +5,15 @@
  *
  * FUZZ_SEED (default 20261226) fixes the cases; FUZZ_RUNS (default 200) sets how many per
  * root; FUZZ_ROOTS (comma-separated names) narrows the roots; FUZZ_PATH (with the seed, as
- * fast-check prints them on a failure) replays the shrunk case alone.
+ * fast-check prints them on a failure) replays the shrunk case alone; FUZZ_HEAP_EVERY=N
+ * prints the time and the heap every N cases.
  */
 import fc from 'fast-check';
 import {
   FLAG_VARIANTS,
   HOST_EVENT_NAMES,
   MODES,
+  caseMeter,
   expectRootCaseClean,
   fuzzSettings,
   plainCase,
@@ -42,9 +44,11 @@ describe.each(roots.map(root => [root.name, root] as const))('%s', (_name, root)
   test(
     `survives ${numRuns} garbled payloads and event streams (seed ${seed})`,
     async () => {
+      const meter = caseMeter(root.name);
       await fc.assert(
         fc.asyncProperty(rootCaseArb(root), async c => {
           await expectRootCaseClean(root, c, tracker());
+          meter();
         }),
         settings,
       );

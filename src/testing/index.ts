@@ -80,6 +80,7 @@ export {
   type RootCase,
   type RootEvent,
   advance,
+  caseMeter,
   describeCase,
   errorText,
   expectRootCaseClean,

@@ -4,6 +4,7 @@ import { captureConsole } from './consoleCapture';
 import { installFakeFetch } from './fakeFetch';
 import { flagsFor, nearlyRightPayloads } from './garbledEvents';
 import { MODES, withMode } from './payloadMutations';
+import { clearPlatformMockRecords } from './platformMockRecords';
 import { sealUnmounted, startUnmountWatch, takeLateUpdates } from './reactProbe';
 import {
   HOST_EVENT_NAMES,
@@ -116,6 +117,7 @@ export async function runLeakCycles(
       // Between mounts the host keeps talking and the clock keeps running.
       hostTraffic(root.optionCount);
       advance(cycle % 2 ? 16 : 0);
+      clearPlatformMockRecords();
     }
     fetch.answerAll([{ kind: 'status', status: 500, body: '' }]);
     await settle();

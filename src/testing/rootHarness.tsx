@@ -3,6 +3,7 @@ import { reactProbeActive, sealUnmounted, startUnmountWatch, takeLateUpdates } f
 // Then the renderer and everything else.
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { performance as wallClock } from 'node:perf_hooks';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -27,6 +28,7 @@ import {
   withMode,
   type PayloadCase,
 } from './payloadMutations';
+import { clearPlatformMockRecords } from './platformMockRecords';
 import {
   HOST_EVENT_NAMES,
   describeTimers,
@@ -561,6 +563,7 @@ export async function runRootCase(
     jest.clearAllTimers();
     tracker.forget();
     fakeHost.reset();
+    clearPlatformMockRecords();
   }
   return problems;
 }
@@ -627,5 +630,30 @@ export function fuzzSettings(): { seed: number; numRuns: number; path?: string }
     seed: Number.isFinite(seed) ? seed : 20261226,
     numRuns: Number.isFinite(numRuns) && numRuns > 0 ? Math.floor(numRuns) : 200,
     ...(path ? { path } : {}),
+  };
+}
+
+/**
+ * With FUZZ_HEAP_EVERY=N, one line on stderr every N cases of a fuzz test: the cases run,
+ * the seconds taken and the heap in use (after a collection when node runs with
+ * `--expose-gc`), so a deep run shows whether anything piles up from case to case.
+ */
+export function caseMeter(label: string): () => void {
+  const every = Math.floor(Number(process.env.FUZZ_HEAP_EVERY));
+  if (!(every > 0)) return () => {};
+  // The fake timers replace the global clocks; node's own stays real.
+  const started = wallClock.now();
+  let cases = 0;
+  let peak = 0;
+  return () => {
+    cases++;
+    if (cases % every) return;
+    (globalThis as { gc?: () => void }).gc?.();
+    const heap = process.memoryUsage().heapUsed / 2 ** 20;
+    peak = Math.max(peak, heap);
+    const seconds = (wallClock.now() - started) / 1000;
+    process.stderr.write(
+      `[fuzz] ${label}: ${cases} cases, ${seconds.toFixed(0)} s, heap ${heap.toFixed(0)} MB (peak ${peak.toFixed(0)} MB)\n`,
+    );
   };
 }
