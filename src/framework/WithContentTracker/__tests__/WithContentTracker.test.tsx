@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { ContentTrackerReply } from '../../../index';
-import { buildTrackerQuery, buildTrackerUrl } from '../trackerQuery';
+import { buildTrackerQuery, buildTrackerUrl, readTrackerViews } from '../trackerQuery';
 import { WithContentTracker } from '../WithContentTracker';
 
 const ids = { projectId: 'p1', eventId: 'e7', elementId: '42' };
@@ -32,12 +32,32 @@ describe('the tracker query', () => {
     expect(shape(query)).toBe(shape(buildTrackerQuery(ids)));
   });
 
+  // The payload may carry the element id as a number, or as text with spaces around it.
+  test.each([[42], ['42'], [' 42 '], ['42\n']])('element id %p stands as 42', elementId => {
+    expect(buildTrackerQuery({ ...ids, elementId })).toBe(buildTrackerQuery(ids));
+  });
+
   test.each([['4 2'], ['42) { secret }'], ['-1'], ['1.5'], [''], [undefined]])(
     'element id %p is refused',
     elementId => {
       expect(() => buildTrackerQuery({ ...ids, elementId })).toThrow('elementId');
     },
   );
+});
+
+describe('the count in the reply', () => {
+  test.each([
+    [1520, 1520],
+    ['1520', 1520],
+    [12.7, 12],
+    [-5, 0],
+    ['-5', 0],
+    ['many', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('views %p read as %p', (views, count) => {
+    expect(readTrackerViews({ data: { element: { views } } })).toBe(count);
+  });
 });
 
 function Views({ views }: { views: number }) {
