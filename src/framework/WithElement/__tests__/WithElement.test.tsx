@@ -90,6 +90,25 @@ describe('send throttle', () => {
   });
 });
 
+describe('a multi-vote with entries that are no vote', () => {
+  test.each<[string, Record<string, number>, string]>([
+    ['index -1', { [-1]: 1, 2: 1 }, '-1'],
+    ['a text key', { two: 1, 2: 1 }, 'two'],
+    ['NaN as index', { NaN: 1, 2: 1 }, 'NaN'],
+    ['a fractional index', { 1.5: 1, 2: 1 }, '1.5'],
+    ['NaN as value', { 2: 1, 4: NaN }, '4'],
+  ])('%s: the host and the element get the rest, with a console line', (_name, votes, left) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mount({ updatedVotesAndResultsWithoutNativeConfirmation: true }, { options: [{}, {}, {}] });
+    act(() => last().onMultiVote(votes));
+    expect(sent('onMultivote')).toEqual([[[2], [1]]]);
+    expect(last()).toMatchObject({ votes: { 2: 1 }, votesIndexes: [2], votesValues: [1] });
+    expect(warn).toHaveBeenCalledWith('[WithElement] vote left out', left, votes[left]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
 describe('optimistic votes cast as the element goes away', () => {
   // The host view tears the element down in the same update as the viewer's last tap.
   function mountHidable() {
