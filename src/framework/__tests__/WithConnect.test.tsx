@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { fakeHost } from '../../../simulator/host';
-import { measure } from '../../testing/mountRoot';
+import { findMeasuringView, measure } from '../../testing/mountRoot';
 import { Bridge } from '../Bridge';
 import type { ElementContext, LayoutTheme, SavedKeys } from '../types';
 import { WithConnect } from '../WithConnect';
@@ -134,6 +134,24 @@ describe('measuring', () => {
       is_vote: true,
       payload: [],
     });
+  });
+
+  test('a later layout of another size changes nothing: the first size stays, told once', () => {
+    render(<Star payload={payload} />);
+    const onMeasuringLayout = findMeasuringView(screen)?.props.onLayout;
+    layout(320, 500);
+    // A layout of another size that the view runtime had queued for the measuring view
+    // reaches its handler after the view is gone (the test renderer fires no event at a
+    // removed view, so the handler is called as the runtime would call it); any view still
+    // listening for layouts hears it too.
+    const later = { nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 700 } } };
+    act(() => onMeasuringLayout(later));
+    for (const node of screen.UNSAFE_root.findAll(n => typeof n.props.onLayout === 'function')) {
+      fireEvent(node, 'layout', later);
+    }
+    expect(screen.getByTestId('provider-width')).toHaveTextContent('320');
+    expect(last().theme).toMatchObject({ width: 320, height: 500, layoutWidth: 320 });
+    expect(fakeHost.callsOf('onJsRendered')).toHaveLength(1);
   });
 });
 
