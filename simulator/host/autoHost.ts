@@ -20,8 +20,16 @@ const LOGIN_DELAY_MS = 800;
 /** Other viewers' votes per option: a plausible, uneven spread that stays the same each run. */
 const crowdVotes = (index: number) => [412, 268, 175, 121, 96, 64, 43, 30][index % 8];
 
+/**
+ * The highest option index the stand-in counts a vote for. A real host knows the element's
+ * options and counts nothing else; the stand-in guesses them from the votes it gets, so a
+ * vote far past any element's options (a garbled payload's 2147483648, say) is not
+ * confirmed, rather than answered with a result for every index up to it.
+ */
+const MAX_OPTION_INDEX = 999;
+
 const isWholeIndex = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_OPTION_INDEX;
 
 const modeOf = (body: NativeCallBody): Mode => ({
   is_live: Boolean(body.is_live),

@@ -64,3 +64,23 @@ test('the automatic host sends a result for every option the element has, as it 
   expect(last().results).toHaveLength(2);
   stop();
 });
+
+test.each([[1000], [2 ** 31]])(
+  'a vote for option %d, past any element, is neither confirmed nor counted',
+  index => {
+    const stop = startAutoHost(fakeHost);
+    mountRoot(<Root payload={{ is_vote: true }} />, { width: 320, height: 600 });
+    act(() => last().onMultiVote({ 1: 1, [index]: 1 }));
+    act(() => jest.advanceTimersByTime(600));
+    expect(fakeHost.callsOf('onMultivote')[0].body.payload).toEqual([
+      [1, index],
+      [1, 1],
+    ]);
+    expect(last().votes).toEqual({ 1: 1 });
+    expect(last().results).toHaveLength(3);
+    act(() => last().onVote(index));
+    act(() => jest.advanceTimersByTime(600));
+    expect(last().votes).toEqual({ 1: 1 });
+    stop();
+  },
+);
