@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native';
 import { fakeHost } from '../../simulator/host';
 import { startAutoHost } from '../../simulator/host/autoHost';
 import { captureConsole } from './consoleCapture';
@@ -118,6 +119,8 @@ export async function runLeakCycles(
       hostTraffic(root.optionCount);
       advance(cycle % 2 ? 16 : 0);
       clearPlatformMockRecords();
+      // The test library would keep every unmounted root until the test ends.
+      await cleanupAsync();
     }
     fetch.answerAll([{ kind: 'status', status: 500, body: '' }]);
     await settle();

@@ -1,7 +1,13 @@
 // First: the probe must see the renderer arrive.
 import { reactProbeActive, sealUnmounted, startUnmountWatch, takeLateUpdates } from './reactProbe';
 // Then the renderer and everything else.
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  type RenderResult,
+} from '@testing-library/react-native';
 import fc from 'fast-check';
 import { performance as wallClock } from 'node:perf_hooks';
 import React from 'react';
@@ -564,6 +570,9 @@ export async function runRootCase(
     tracker.forget();
     fakeHost.reset();
     clearPlatformMockRecords();
+    // The test library keeps every rendered root for its cleanup after the test, and with
+    // it the case that drew it: let go of them now, the case's own root long unmounted.
+    await cleanupAsync();
   }
   return problems;
 }
