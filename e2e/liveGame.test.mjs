@@ -15,6 +15,7 @@ import {
   useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
+import { assertApart } from './lib/layoutChecks.mjs';
 
 const sim = useSimulator();
 
@@ -143,5 +144,45 @@ for (const size of SCREEN_SIZES) {
       assert.deepEqual(errorsOf(page), []);
       await page.close();
     });
+  });
+}
+
+// The frame's header bar holds the clock, then the finished text; with no hero picture above
+// the body it must not be drawn over the game's title or the rated list's.
+for (const size of SCREEN_SIZES) {
+  test(`at ${size.width}x${size.height} the clock and the finished text lie clear of the titles`, async () => {
+    const open = fixture =>
+      openRoot(sim.browser, sim.url, {
+        root: 'LiveGame',
+        fixture,
+        width: size.width,
+        height: size.height,
+        flags: { tablet: size.tablet },
+      });
+    const playing = await open('second-of-five');
+    await playing.getByTestId('live-game-total').waitFor();
+    await sendEvent(playing, 'duration', 754, MODE);
+    const clock = playing.getByTestId('element-layout-duration');
+    await clock.getByText('12:34').waitFor();
+    const screen = playing.locator('[data-sim-screen]');
+    await assertApart(clock, screen.getByText('RATE THIS PERFORMANCE!'), 'clock and title');
+    await assertApart(clock, [playing.getByTestId('live-game-help'), 'box'], 'clock and help');
+    await screenshot(playing, `live-game-${size.name}-clock-clear`);
+    assert.deepEqual(errorsOf(playing), []);
+    await playing.close();
+
+    const stopped = await open('stopped');
+    await stopped.getByTestId('rated-list').waitFor();
+    const finished = stopped.getByTestId('element-layout-duration');
+    assert.equal(await finished.innerText(), 'Voting closed');
+    await assertApart(finished, stopped.getByTestId('rated-list-title'), 'finished text and title');
+    await assertApart(
+      finished,
+      [stopped.getByTestId('rated-list-header'), 'box'],
+      'finished text and the list header',
+    );
+    await screenshot(stopped, `live-game-${size.name}-stopped-clear`);
+    assert.deepEqual(errorsOf(stopped), []);
+    await stopped.close();
   });
 }

@@ -20,6 +20,7 @@ import { ElementLayoutHeader } from './ElementLayoutHeader';
 import {
   getBackgroundOverhang,
   getFrameSizes,
+  getScrollTop,
   type CalculatePadding,
   type FrameSizes,
 } from './layoutSizes';
@@ -156,9 +157,9 @@ class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
       headerRenderer,
       noHeader = false,
       heroImageUrl: _heroImageUrl,
-      durationShown: _durationShown,
+      durationShown = false,
       textFinished: _textFinished,
-      onHelpClick: _onHelpClick,
+      onHelpClick,
       maxWidth: _maxWidth,
       marginHorizontal: _marginHorizontal,
       contentWidth: _contentWidth,
@@ -171,7 +172,11 @@ class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
       description = '',
       ...scrollProps
     } = this.props;
-    const { theme, parallaxHeight, headerHeight, withoutParallaxBackground } = this.state;
+    const { theme, withoutParallaxBackground } = this.state;
+    const { parallaxHeight, headerHeight } = getScrollTop({
+      ...this.state,
+      barHoldsSomething: durationShown || Boolean(onHelpClick),
+    });
     const { width, height } = incoming ?? FALLBACK_THEME;
     const overhang = getBackgroundOverhang(theme);
 

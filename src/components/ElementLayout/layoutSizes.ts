@@ -80,6 +80,33 @@ export function getBodyInset({
   return tablet ? table.body.footerPaddingHorizontalTablet : table.body.footerPaddingHorizontal;
 }
 
+export type ScrollTopInput = Pick<
+  FrameSizes,
+  'parallaxHeight' | 'headerHeight' | 'withoutParallaxBackground'
+> & {
+  /** The header bar holds the duration or the help icon. */
+  barHoldsSomething: boolean;
+};
+
+/**
+ * The scroll area's blank and header layer. With a hero they are the hero's height and the
+ * bar's. Without one, a bar with something in it would lie over the body's first line: it gets
+ * a blank of its own height at the top of the content, and its layer leaves with the content
+ * from the first point of scrolling, so no text ever lies under it. An empty bar needs no room.
+ */
+export function getScrollTop({
+  parallaxHeight,
+  headerHeight,
+  withoutParallaxBackground,
+  barHoldsSomething,
+}: ScrollTopInput): { parallaxHeight: number; headerHeight: number } {
+  if (!withoutParallaxBackground) {
+    return { parallaxHeight, headerHeight };
+  }
+  const room = barHoldsSomething ? table.header.height : 0;
+  return { parallaxHeight: room, headerHeight: room };
+}
+
 /** How far the header slot is pulled up over the hero image: 0.2 of the body width. */
 export const getHeaderSlotOffset = (bodyWidth: number, withHero: boolean) =>
   withHero ? 0.2 * bodyWidth : 0;

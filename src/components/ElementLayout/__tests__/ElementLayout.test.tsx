@@ -74,6 +74,29 @@ test('no hero: no picture, an empty blank, the header slot in place, the header 
   expect(header).toHaveBeenLastCalledWith(false);
 });
 
+// Without a hero the header bar's layer stays at the top of the scroll area; a bar with the
+// duration or the help icon in it would be drawn across the body's first line.
+test.each([
+  ['nothing in the bar', {}, 0],
+  ['the duration', { durationShown: true }, 55],
+  ['a finished text', { durationShown: true, textFinished: 'CLOSED' }, 55],
+  ['the help icon', { onHelpClick: () => {} }, 55],
+])(
+  'no hero and %s: the body starts %p below the top, and the bar leaves with it',
+  (_l, bar, top) => {
+    mountFrame(bar);
+    expect(flat(screen.getByTestId('parallax-blank').props.style).height).toBe(top);
+    expect(flat(screen.getByTestId('parallax-header').props.style).height).toBe(top);
+    expect(headerPull()).toBe(-0);
+  },
+);
+
+test('with a hero the duration changes nothing: the blank is the hero', () => {
+  mountFrame({ heroImageUrl: 'h', durationShown: true });
+  expect(flat(screen.getByTestId('parallax-blank').props.style).height).toBe(210.9375);
+  expect(flat(screen.getByTestId('parallax-header').props.style).height).toBe(55);
+});
+
 test('noHeader draws no header slot even with a header render function', () => {
   const { header } = mountFrame({ noHeader: true, heroImageUrl: 'h' });
   expect(screen.queryByTestId('element-layout-header-slot')).toBeNull();

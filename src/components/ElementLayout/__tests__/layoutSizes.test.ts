@@ -1,7 +1,7 @@
 import type { LayoutTheme } from '../../../framework/types';
 import { THEME_TABLE } from '../../../theme';
 import { getContentWidth } from '../getContentWidth';
-import { getBackgroundOverhang, getBodyInset, getFrameSizes } from '../layoutSizes';
+import { getBackgroundOverhang, getBodyInset, getFrameSizes, getScrollTop } from '../layoutSizes';
 
 test.each([
   [{ width: 375, margin: 0, maxWidth: 1600 }, 375],
@@ -41,6 +41,18 @@ test.each([
     });
   },
 );
+
+test.each([
+  ['a hero, whatever the bar holds', { width: 375, heroImageUrl: 'h' }, true, [210.9375, 55]],
+  ['a hero and an empty bar', { width: 375, heroImageUrl: 'h' }, false, [210.9375, 55]],
+  ['no hero and a bar with something in it', { width: 375 }, true, [55, 55]],
+  ['no hero and an empty bar', { width: 375 }, false, [0, 0]],
+])('the scroll area top with %s', (_name, input, barHoldsSomething, [blank, header]) => {
+  expect(getScrollTop({ ...getFrameSizes(input), barHoldsSomething })).toEqual({
+    parallaxHeight: blank,
+    headerHeight: header,
+  });
+});
 
 describe('body inset precedence', () => {
   const frame = (extra: Partial<LayoutTheme> = {}) => ({ width: 375, ...extra }) as LayoutTheme;

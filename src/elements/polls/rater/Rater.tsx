@@ -40,8 +40,6 @@ import {
 } from './raterMath';
 
 const RATER = THEME_TABLE.rater;
-/** Without a hero picture the frame's header bar lies over the top of the body. */
-const HEADER_BAR_HEIGHT = THEME_TABLE.elementLayout.header.height;
 const TAG = '[Rater]';
 /** The popup closes itself this long after it opens. */
 const POINTS_CLOSE_TIMEOUT = 2500;
@@ -105,11 +103,6 @@ const Title = styled(BaseText)`
   font-family: ${RATER.titleFontFamily};
   margin-top: ${RATER.titleMarginTop}px;
   margin-bottom: ${RATER.titleMarginBottom}px;
-`;
-
-/** Room for the frame's header bar, which lies over the body's top without a hero picture. */
-const HeaderSpace = styled.View`
-  height: ${HEADER_BAR_HEIGHT}px;
 `;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -365,11 +358,8 @@ export class Rater extends Component<RaterProps, State> {
     const powerPerRound = power || 1;
     // Once voting has stopped, a viewer without a confirmed rating has none to show.
     const showOwn = !stopped || confirmedIndexOf(this.props.votesIndexes) !== undefined;
-    // The duration (or the finished text) then stands clear of the first bar or title.
-    const clearHeader = Boolean(fields?.is_duration_shown) && !this.heroImageUrl();
     return (
       <View testID="rater" style={styles.body}>
-        {clearHeader ? <HeaderSpace testID="rater-header-space" /> : null}
         {stopped && showOwn ? (
           <Title testID="rater-you-rated">{toUpperCase(text(fields?.text_you_rated))}</Title>
         ) : null}

@@ -305,16 +305,13 @@ describe('when voting stops', () => {
 });
 
 describe('the page frame', () => {
-  test('the hero picture is the question picture only when asked for; the bar clears the header', () => {
+  test('the hero picture is the question picture only when asked for', () => {
     const url = 'https://cdn.example.com/rater/hero.jpg';
     mount(payloadWith({ is_hero_image_shown: false }, {}, { question: { url } }));
     expect(screen.queryByTestId('element-layout-hero')).toBeNull();
-    // Without a hero the header bar lies over the body's top: the first bar starts below it.
-    expect(screen.getByTestId('rater-header-space')).toBeTruthy();
     screen.unmount();
     mount(payloadWith({ is_hero_image_shown: true }, {}, { question: { url } }));
     expect(screen.getByTestId('element-layout-hero')).toBeTruthy();
-    expect(screen.queryByTestId('rater-header-space')).toBeNull();
   });
 });
 
