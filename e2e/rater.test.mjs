@@ -11,6 +11,7 @@ import {
   useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
+import { assertApart, assertInside, assertWhole } from './lib/layoutChecks.mjs';
 
 const sim = useSimulator();
 
@@ -222,3 +223,38 @@ test('already rated and stopped with results open on their own screens', async (
   assert.deepEqual(errorsOf(stopped), []);
   await stopped.close();
 });
+
+// Once voting has stopped the screen holds the finished text, two titles and two bars: none is
+// drawn over another, and a label the bar's edge would cut is not shown at all.
+for (const size of SIZES) {
+  test(`stopped with results at ${size.width}x${size.height}: nothing overlaps, no label is cut`, async () => {
+    const page = await openRoot(sim.browser, sim.url, {
+      root: 'Rater',
+      fixture: 'stopped-with-results',
+      width: size.width,
+      height: size.height,
+      flags: { tablet: size.name === 'tablet' },
+    });
+    await waitForLabelAtPointer(page, 4, 'rater-bar-you');
+    await waitForLabelAtPointer(page, 3, 'rater-bar-everyone');
+    await page.waitForTimeout(SPRING_MS);
+    const finished = page.getByTestId('element-layout-duration');
+    assert.equal(await finished.innerText(), 'Voting has closed');
+    await assertApart(finished, page.getByTestId('rater-you-rated'), 'finished text and title');
+    for (const bar of ['rater-bar-you', 'rater-bar-everyone']) {
+      const box = page.getByTestId(bar).getByTestId('rater-bar-gradient');
+      const labels = page.getByTestId(bar).locator('[data-testid^="rater-bar-label-"]');
+      let shown = 0;
+      for (const label of await labels.all()) {
+        await assertWhole(label, `${bar} ${await label.innerText()}`);
+        if (Number(await label.evaluate(node => getComputedStyle(node).opacity)) === 0) continue;
+        shown += 1;
+        await assertInside(label, box, `${bar}: "${await label.innerText()}" is seen whole`);
+      }
+      assert.ok(shown >= 3, `${bar} shows the labels round its pointer (${shown})`);
+    }
+    await screenshot(page, `rater-${size.name}-stopped-nothing-cut`);
+    assert.deepEqual(errorsOf(page), []);
+    await page.close();
+  });
+}

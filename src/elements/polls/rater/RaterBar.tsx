@@ -6,11 +6,23 @@ import type { LayoutTheme } from '../../../framework/types';
 import { toUpperCase } from '../../../framework/utils/text';
 import { WithTheme } from '../../../framework/WithTheme';
 import { THEME_TABLE } from '../../../theme';
-import { getLabelLightRange, getLabelOffsets, getLabelPowers, type RaterItem } from './raterMath';
+import {
+  getLabelEdgeRange,
+  getLabelLightRange,
+  getLabelOffsets,
+  getLabelPowers,
+  type RaterItem,
+} from './raterMath';
 
 const BAR = THEME_TABLE.rater.bar;
 const GRADIENT_LOCATIONS = [0, 1];
 const POINTER_HEIGHT = 6;
+/**
+ * A label fades out over this many points before an edge of the bar would cut it: short, so
+ * that a lit label near the edge never passes for an unlit one.
+ */
+const EDGE_FADE = 2;
+const EDGE_OPACITY = [0, 1, 1, 0];
 
 export type RaterBarProps = {
   /** The options, lowest rating first. */
@@ -70,7 +82,9 @@ const Pointer = styled.View`
 /** The labels' row shift and opacities, built once per measurement and power step. */
 type Motion = {
   translateX: Animated.AnimatedInterpolation<number> | number;
-  opacities: (Animated.AnimatedInterpolation<number> | number)[];
+  opacities: (
+    Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication<number> | number
+  )[];
 };
 
 /**
@@ -149,7 +163,7 @@ class RaterBarView extends PureComponent<RaterBarProps, State> {
     this.setState({ outputRange: offsets, contentWidth });
   }
 
-  private getMotion(): Motion {
+  private getMotion(barWidth: number): Motion {
     const { powerPerRound, maxPowerAnimatedValue, translateXAnimatedValue, items } = this.props;
     const { inputRange, outputRange, contentWidth } = this.state;
     const key = [
@@ -159,6 +173,7 @@ class RaterBarView extends PureComponent<RaterBarProps, State> {
       inputRange,
       outputRange,
       contentWidth,
+      barWidth,
     ];
     if (this.motion && key.every((part, i) => part === this.motionKey[i])) return this.motion;
     const measured = contentWidth !== null;
@@ -167,15 +182,27 @@ class RaterBarView extends PureComponent<RaterBarProps, State> {
       measured && inputRange.length >= 2
         ? translateXAnimatedValue.interpolate({ inputRange, outputRange, extrapolate: 'extend' })
         : (outputRange[0] ?? 0);
-    const opacities = items.map((_, index) =>
-      measured
-        ? maxPowerAnimatedValue.interpolate({
-            inputRange: getLabelLightRange(index, powerPerRound),
-            outputRange: [0, 1],
-            extrapolate: 'clamp',
-          })
-        : 0,
-    );
+    const opacities = items.map((_, index) => {
+      if (!measured) return 0;
+      const lit = maxPowerAnimatedValue.interpolate({
+        inputRange: getLabelLightRange(index, powerPerRound),
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      });
+      // A label the bar's edge would cut is not shown: it fades out as it nears the edge.
+      const width = this.textWidthsBuffer[index];
+      const edge =
+        typeof translateX === 'number' || width === undefined
+          ? null
+          : getLabelEdgeRange(outputRange[index] ?? 0, width, barWidth, EDGE_FADE);
+      if (!edge || typeof translateX === 'number') return lit;
+      const inside = translateX.interpolate({
+        inputRange: edge,
+        outputRange: EDGE_OPACITY,
+        extrapolate: 'clamp',
+      });
+      return Animated.multiply(lit, inside);
+    });
     this.motion = { translateX, opacities };
     this.motionKey = key;
     return this.motion;
@@ -187,7 +214,7 @@ class RaterBarView extends PureComponent<RaterBarProps, State> {
     const barWidth = Math.max(0, bodyWidth - 2 * BAR.marginHorizontal);
     const half = barWidth / 2;
     const colors = colorLeft && colorRight ? [colorLeft, colorRight] : [...BAR.backgroundGradient];
-    const { translateX, opacities } = this.getMotion();
+    const { translateX, opacities } = this.getMotion(barWidth);
     const rowWidth = this.state.contentWidth ?? bodyWidth;
     return (
       <Outer testID={testID ?? 'rater-bar'}>

@@ -124,5 +124,24 @@ export const getLabelLightRange = (index: number, powerPerRound: number): [numbe
   index * powerPerRound,
 ];
 
+/**
+ * The row shifts over which a label is wholly inside its bar. The row starts at the bar's
+ * middle, so at the shift `offset` the label's centre stands there; the bar cuts its left edge
+ * once the row has moved `barWidth / 2 - width / 2` further left, and its right edge that far
+ * to the right. The label is shown in full from `fade` inside either edge and is gone as it
+ * reaches one, so no label is ever seen cut. Null when it is too wide to stand clear of both
+ * edges at once: it is then left to the bar's clip.
+ */
+export function getLabelEdgeRange(
+  offset: number,
+  width: number,
+  barWidth: number,
+  fade: number,
+): [number, number, number, number] | null {
+  const room = barWidth / 2 - width / 2;
+  if (room < fade) return null;
+  return [offset - room, offset - room + fade, offset + room - fade, offset + room];
+}
+
 /** A power at which no label is lit (not even the lowest). */
 export const getUnlitPower = (powerPerRound: number): number => -1.25 * powerPerRound;

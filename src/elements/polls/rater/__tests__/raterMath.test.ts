@@ -1,4 +1,5 @@
 import {
+  getLabelEdgeRange,
   getLabelLightRange,
   getLabelOffsets,
   getMaxPower,
@@ -139,6 +140,18 @@ describe('the label row', () => {
       contentWidth: 40 + 60 + 20 + 2 * 20,
     });
     expect(getLabelOffsets([], 20)).toEqual({ offsets: [], contentWidth: 0 });
+  });
+
+  test.each([
+    // offset, width, bar width: shown in full from 12 inside either edge, gone at the edge.
+    [-20, 40, 120, [-60, -48, 8, 20]],
+    [-90, 60, 120, [-120, -108, -72, -60]],
+    // Just room to stand 12 clear of both edges at once.
+    [0, 96, 120, [-12, 0, 0, 12]],
+    // Too wide for that: left to the clip.
+    [0, 100, 120, null],
+  ])('label at offset %p, %p wide, on a bar of %p: shown over the shifts %p', (o, w, b, range) => {
+    expect(getLabelEdgeRange(o, w, b, 12)).toEqual(range);
   });
 
   test('label i is unlit a step and a quarter below its power, 0.6 half a step below', () => {
