@@ -10,6 +10,7 @@ import {
   sendEvent,
   useSimulator,
 } from './lib/harness.mjs';
+import { assertApart } from './lib/layoutChecks.mjs';
 
 const sim = useSimulator();
 
@@ -56,12 +57,25 @@ for (const size of SCREEN_SIZES) {
     test('three steps, one taking two choices, then Cancel, again, Submit and the host', async () => {
       const page = await open('three-sub-votes');
       await page.evaluate(() => window.__sim.autoHost(false));
+      // The caption stands clear of the picture (a tablet's tall column lays it lower).
+      await page.waitForTimeout(400);
+      await assertApart(
+        slide(page, 0).getByTestId('vote-slide-caption'),
+        [slide(page, 0).getByTestId('vote-slide-picture'), 'box'],
+        'caption and picture',
+      );
       await shot(page, '1-first-step');
       await choose(page, 0);
 
-      // The step that takes two: it stays after the first choice, with the badge.
+      // The step that takes two: it stays after the first choice, with the badge, which
+      // leaves the chosen slide's mark in view.
       await choose(page, 0);
       await page.getByTestId('votes-left').waitFor({ timeout: 3000 });
+      await assertApart(
+        [page.getByTestId('votes-left-box'), 'box'],
+        [slide(page, 0).getByTestId('vote-slide-voted'), 'box'],
+        'the votes-left badge and the voted mark',
+      );
       await shot(page, '2-one-of-two');
       await nextSlide(page, column);
       await choose(page, 1);

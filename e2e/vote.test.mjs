@@ -12,6 +12,7 @@ import {
   useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
+import { assertApart } from './lib/layoutChecks.mjs';
 
 const sim = useSimulator();
 
@@ -38,6 +39,25 @@ async function confirmOption(page, position) {
   await slide(page, position).click();
   await page.getByTestId('vote-confirm').waitFor();
   return page.getByTestId('vote-confirm-yes');
+}
+
+/** A slide's caption stands clear of its picture, whose lower part may hold a big number. */
+async function assertCaptionClear(page, position) {
+  const one = slide(page, position);
+  await assertApart(
+    one.getByTestId('vote-slide-caption'),
+    [one.getByTestId('vote-slide-picture'), 'box'],
+    `slide ${position}: caption and picture`,
+  );
+}
+
+/** The votes-left badge covers no part of the voted mark of the slide at `position`. */
+async function assertBadgeClearOfMark(page, position) {
+  await assertApart(
+    [page.getByTestId('votes-left-box'), 'box'],
+    [slide(page, position).getByTestId('vote-slide-voted'), 'box'],
+    'the votes-left badge and the voted mark',
+  );
 }
 
 const multiVoteBodies = async page => (await callsOf(page, 'onMultivote')).map(call => call.body);
@@ -72,6 +92,7 @@ for (const size of SCREEN_SIZES) {
       });
       await shot(page, '1-preview');
       await page.waitForTimeout(1300);
+      await assertCaptionClear(page, 0);
 
       // Tap a slide, then Yes: one multi-vote with the option at 1.
       const yes = await confirmOption(page, 0);
@@ -98,6 +119,7 @@ for (const size of SCREEN_SIZES) {
         .getByTestId('votes-left')
         .getByText('You have 2 votes left')
         .waitFor({ timeout: 3000 });
+      await assertBadgeClearOfMark(page, 0);
       await shot(page, '3-voted-badge');
 
       // Swipe (a horizontal wheel) to the next slide: the row snaps to it.
@@ -106,6 +128,7 @@ for (const size of SCREEN_SIZES) {
       await page.mouse.wheel(width * 0.6, 0);
       await waitForOffset(page, width);
       await page.waitForTimeout(900);
+      await assertCaptionClear(page, 1);
       await shot(page, '4-second-slide');
 
       // The second option; the host confirms both.
@@ -120,6 +143,8 @@ for (const size of SCREEN_SIZES) {
         .getByTestId('votes-left')
         .getByText('You have 1 vote left')
         .waitFor({ timeout: 3000 });
+      await assertBadgeClearOfMark(page, 1);
+      await shot(page, '4-one-vote-left');
 
       // The third and last: the carousel moves to the thanks slide and locks.
       await (await confirmOption(page, 2)).click();

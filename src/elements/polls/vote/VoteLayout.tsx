@@ -17,6 +17,7 @@ import { WithConnect } from '../../../framework/WithConnect';
 import { WithElement } from '../../../framework/WithElement';
 import type { ElementFields, ElementOption, OnMultiVote } from '../../../framework/WithElement';
 import { THEME_TABLE } from '../../../theme';
+import { getVotesLeftTop, VOTES_LEFT_LINE_HEIGHT } from './slideGeometry';
 import { ThanksForVoting } from './ThanksForVoting';
 import { VoteConfirm } from './VoteConfirm';
 import {
@@ -45,8 +46,6 @@ const THANKS_SCROLL_DELAY_MS = 200;
 /** How long after a confirmed vote the votes-left badge shows, and how long it stays. */
 const VOTES_LEFT_SHOW_DELAY_MS = 1000;
 const VOTES_LEFT_SHOWN_MS = 3000;
-/** The badge's top, as a share of the carousel's height. */
-const VOTES_LEFT_TOP_SHARE = 0.33;
 /** The dots rise half as fast as the thanks list scrolls. */
 const PAGINATION_RISE_PER_SCROLL = 0.5;
 
@@ -128,7 +127,7 @@ const PaginationWrapper = styled(Animated.View)`
 
 const VotesLeftWrapper = styled.View`
   position: absolute;
-  top: ${p => VOTES_LEFT_TOP_SHARE * p.theme.height}px;
+  top: ${p => getVotesLeftTop(p.theme.width, p.theme.height)}px;
   left: 0;
   right: 0;
   align-items: center;
@@ -148,6 +147,7 @@ const VotesLeftBackground = styled.View`
 const VotesLeft = styled(BaseText)`
   color: ${VOTE.votesLeftColor};
   font-size: ${VOTE.votesLeftFontSize}px;
+  line-height: ${VOTES_LEFT_LINE_HEIGHT}px;
   font-family: ${VOTE.votesLeftFontFamily};
   text-align: center;
 `;
@@ -432,7 +432,9 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     return (
       <VotesLeftWrapper pointerEvents="none" testID="votes-left">
         <VotesLeftBackground style={votesLeftCorners} testID="votes-left-box">
-          <VotesLeft>{getVotesLeftText(this.props.context?.settings, votesLeft)}</VotesLeft>
+          <VotesLeft testID="votes-left-text">
+            {getVotesLeftText(this.props.context?.settings, votesLeft)}
+          </VotesLeft>
         </VotesLeftBackground>
       </VotesLeftWrapper>
     );

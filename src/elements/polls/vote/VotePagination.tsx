@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { THEME_TABLE } from '../../../theme';
-import { getDotFillOutput } from './slideGeometry';
+import { DOT_MARGIN, getDotFillOutput } from './slideGeometry';
 
 const PAGINATION = THEME_TABLE.vote.pagination;
 const SIZE = PAGINATION.size;
@@ -24,7 +24,7 @@ const Dot = styled.View`
   width: ${SIZE}px;
   height: ${SIZE}px;
   border-radius: ${SIZE / 2}px;
-  margin: 4px;
+  margin: ${DOT_MARGIN}px;
   background-color: ${PAGINATION.backgroundColor};
   overflow: hidden;
 `;

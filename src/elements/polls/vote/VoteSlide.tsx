@@ -9,15 +9,12 @@ import { Touchable } from '../../../components/Touchable';
 import type { LayoutTheme } from '../../../framework/types';
 import { WithTheme } from '../../../framework/WithTheme';
 import { THEME_TABLE } from '../../../theme';
-import { getSlideGeometry } from './slideGeometry';
+import { CAPTION_LINE_HEIGHT, getSlideGeometry } from './slideGeometry';
 import { VOTE_IMAGES } from './voteImages';
 
 const OPTION = THEME_TABLE.vote.option;
-/** The voted tick's side, as a share of the slide's width, and how far above centre it sits. */
-const VOTED_SIZE_SHARE = 0.4;
-const VOTED_RISE_SHARE = 0.1;
-/** The caption's distance from the slide's bottom, as a share of its height. */
-const CAPTION_BOTTOM_SHARE = 0.15;
+
+const geometryOf = (theme: LayoutTheme) => getSlideGeometry(theme.width, theme.height);
 
 export type VoteSlideProps = {
   /** The option's picture address. */
@@ -48,18 +45,19 @@ const Wrapper = styled.View`
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 const VotedWrapper = styled.View`
-  width: ${p => VOTED_SIZE_SHARE * p.theme.width}px;
-  height: ${p => VOTED_SIZE_SHARE * p.theme.width}px;
-  top: ${p => -VOTED_RISE_SHARE * p.theme.height}px;
+  width: ${p => geometryOf(p.theme).votedMarkSize}px;
+  height: ${p => geometryOf(p.theme).votedMarkSize}px;
+  top: ${p => -geometryOf(p.theme).votedMarkRaise}px;
 `;
 
 const StyledText = styled(BaseText)`
   position: absolute;
   left: 0;
   right: 0;
-  bottom: ${p => CAPTION_BOTTOM_SHARE * p.theme.height}px;
+  bottom: ${p => geometryOf(p.theme).captionBottom}px;
   color: ${OPTION.color};
   font-size: ${OPTION.fontSize}px;
+  line-height: ${CAPTION_LINE_HEIGHT}px;
   font-family: ${OPTION.fontFamily};
   text-align: center;
 `;
@@ -106,6 +104,7 @@ function VoteSlideBase({
     <Touchable withoutFeedback disabled={voted} onClick={onClick} testID={`vote-slide-${index}`}>
       <Wrapper>
         <AnimatedImage
+          testID="vote-slide-picture"
           src={src}
           width={width}
           height={imageHeight}
@@ -126,7 +125,7 @@ function VoteSlideBase({
             <BackgroundImage path={VOTE_IMAGES.bgVoteYesButton} resizeMode="contain" />
           </VotedWrapper>
         ) : null}
-        <StyledText>{text}</StyledText>
+        <StyledText testID="vote-slide-caption">{text}</StyledText>
       </Wrapper>
     </Touchable>
   );

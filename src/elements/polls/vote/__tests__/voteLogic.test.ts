@@ -1,8 +1,11 @@
 import {
+  CAPTION_LINE_HEIGHT,
   getConfirmGeometry,
   getDotFillOutput,
   getSlideGeometry,
   getThanksItemGeometry,
+  getVotesLeftTop,
+  VOTES_LEFT_LINE_HEIGHT,
 } from '../slideGeometry';
 import {
   canChoose,
@@ -117,13 +120,36 @@ describe('vote counting', () => {
 
 describe('slide geometry', () => {
   test.each([
-    // W, H -> picture height, No and Yes buttons
-    [600, 700, 700, 180, 240],
-    [375, 667, 450, 112.5, 150],
-  ])('a %i x %i column: picture %i high, buttons %i and %i', (w, h, picture, no, yes) => {
-    expect(getSlideGeometry(w, h).imageHeight).toBe(picture);
-    expect(getSlideGeometry(w, h).parallax).toBe(0.2 * w);
-    expect(getConfirmGeometry(w, h)).toMatchObject({ noSize: no, yesSize: yes });
+    // W, H -> picture height, caption's distance from the bottom, No and Yes buttons
+    [375, 667, 450, 0.15 * 667, 112.5, 150],
+    // A tablet's column: the picture would reach the caption's place 0.15 H above the bottom;
+    // the caption's 20 high line goes to the 48 band under it.
+    [600, 768, 720, 14, 180, 240],
+    // The picture would fill the slide: it gives up 44 for the caption and 12 on either side.
+    [600, 700, 656, 12, 180, 240],
+  ])(
+    'a %i x %i column: picture %p high, caption %p from the bottom',
+    (w, h, picture, caption, no, yes) => {
+      const geometry = getSlideGeometry(w, h);
+      expect(geometry.imageHeight).toBe(picture);
+      expect(geometry.captionBottom).toBeCloseTo(caption);
+      // The caption's line lies wholly below the picture.
+      expect(h - geometry.captionBottom - CAPTION_LINE_HEIGHT).toBeGreaterThanOrEqual(picture);
+      expect(geometry.parallax).toBe(0.2 * w);
+      expect(getConfirmGeometry(w, h)).toMatchObject({ noSize: no, yesSize: yes });
+    },
+  );
+
+  test.each([
+    // W, H -> the badge's top: at 33 % of H it would cover the voted mark.
+    ['a phone: just above the mark', 375, 667, 191.8 - 12 - 72],
+    ['a tablet: just above the mark', 600, 768, 187.2 - 12 - 72],
+    ['a low column: no room under the dots, so just below the mark', 600, 400, 40 + 240 + 12],
+  ])('the votes-left badge on %s', (_name, w, h, top) => {
+    expect(getVotesLeftTop(w, h)).toBeCloseTo(top);
+    const { votedMarkTop, votedMarkSize } = getSlideGeometry(w, h);
+    const badge = [top, top + VOTES_LEFT_LINE_HEIGHT + 50];
+    expect(badge[1] <= votedMarkTop || badge[0] >= votedMarkTop + votedMarkSize).toBe(true);
   });
 
   test('page dots: a fill waits left of its dot, fills it on its page and leaves to the right', () => {
