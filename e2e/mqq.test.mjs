@@ -13,6 +13,7 @@ import {
   useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
+import { assertApart } from './lib/layoutChecks.mjs';
 
 const sim = useSimulator();
 
@@ -127,6 +128,14 @@ for (const size of SCREEN_SIZES) {
       await page.getByTestId('mqq-result-message').getByText('NOT BAD AT ALL').waitFor();
       assert.equal(await header.getByText('5 QUESTIONS').count(), 0);
       await page.waitForTimeout(300);
+      // The two texts stand above the ring of lights, neither on the other nor on the ring.
+      const description = page.getByTestId('mqq-result-description');
+      await assertApart(
+        description,
+        [page.getByTestId('mqq-result-frame'), 'box'],
+        '"YOUR SCORE" and the ring',
+      );
+      await assertApart(page.getByTestId('mqq-result-message'), description, 'the two texts');
       await shot(page, '8-result');
       // The automatic host is off: nothing else was sent.
       await page.waitForTimeout(500);

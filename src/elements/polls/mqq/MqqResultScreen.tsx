@@ -16,8 +16,11 @@ const WHITE = '#ffffff';
 const PULL_UP = 22;
 const MESSAGE_TOP_SPACE = 80;
 const DESCRIPTION_TOP_SPACE = 8;
-/** The description reaches this far into the frame's top, so the ring starts under it. */
-const DESCRIPTION_OVERLAP = 35;
+/**
+ * Room between the description and the round frame. The ring of lights reaches the frame's top
+ * edge, so a description drawn into the frame's top would lie on the lights.
+ */
+const DESCRIPTION_BOTTOM_SPACE = 8;
 const FRAME_BOTTOM_SPACE = 10;
 const SCORE_TOP_PADDING = 10;
 /** The score's size and line height, as a share of the screen's width. */
@@ -56,7 +59,7 @@ const Description = styled(BaseText)`
   text-align: center;
   letter-spacing: 0.3px;
   margin-top: ${DESCRIPTION_TOP_SPACE}px;
-  margin-bottom: -${DESCRIPTION_OVERLAP}px;
+  margin-bottom: ${DESCRIPTION_BOTTOM_SPACE}px;
   z-index: 1;
 `;
 
@@ -94,7 +97,7 @@ function MqqResultScreenBase({
       <Description numberOfLines={2} testID="mqq-result-description">
         {toUpperCase(typeof descriptionText === 'string' ? descriptionText : '')}
       </Description>
-      <View style={[styles.frame, { width: frame, height: frame }]}>
+      <View style={[styles.frame, { width: frame, height: frame }]} testID="mqq-result-frame">
         <Image
           path={MQQ_IMAGES.roundFrame}
           width={frame}
