@@ -15,6 +15,7 @@ import {
   sendEvent,
   waitForCall,
 } from './lib/harness.mjs';
+import { assertApart } from './lib/layoutChecks.mjs';
 
 // FRAME_DIST serves another build than dist/, for trying the page alone.
 const sim = useSimulator(process.env.FRAME_DIST ? { dir: process.env.FRAME_DIST } : undefined);
@@ -155,6 +156,11 @@ test('without hero or title block, the bar at the top shows the remaining time',
   assert.ok(
     Math.abs(bar.x + bar.width / 2 - (plainBox.x + plainBox.width / 2)) < 1,
     'the bar is centred',
+  );
+  await assertApart(
+    [plain.getByTestId('element-layout-header'), 'box'],
+    [plain.getByTestId('frame-plain-body'), 'box'],
+    'the bar and the body',
   );
   await page.evaluate(() => document.fonts.ready);
   await shoot(page, 'frame-plain', 'frame-page-plain');

@@ -4,7 +4,7 @@ import { type ConnectedProps, ElementLayout, THEME_TABLE, WithConnect } from '..
 
 /**
  * An element without hero or title block (as the rater draws itself): the bar at the top of
- * the frame shows the remaining time and the help icon, and does not move.
+ * the frame shows the remaining time and the help icon, and the body starts under it.
  */
 function PlainFrameDemo(_props: ConnectedProps) {
   return (
@@ -12,7 +12,8 @@ function PlainFrameDemo(_props: ConnectedProps) {
       {() => (
         <View style={styles.plain} testID="frame-plain-body">
           <Text style={styles.plainText}>
-            No hero picture and no title block: the bar keeps to the top of the page.
+            No hero picture and no title block: the bar keeps to the top of the page, and the body
+            starts under it.
           </Text>
         </View>
       )}
@@ -40,7 +41,7 @@ function PlainFramePage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
-  plain: { marginTop: 80, padding: 20, backgroundColor: THEME_TABLE.article.backgroundColor },
+  plain: { padding: 20, backgroundColor: THEME_TABLE.article.backgroundColor },
   plainText: { fontSize: 16, color: '#29434e' },
 });
 
