@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type AccessibilityRole,
+  type AccessibilityValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import styled from 'styled-components/native';
 import { springAnimation } from '../../framework/utils/animation';
 import { borderRadius } from '../../framework/utils/borderRadius';
@@ -29,6 +36,15 @@ export type ButtonProps = {
   /** Opacity while disabled; 1 keeps a disabled button from fading. */
   opacityDisabled?: number;
   testID?: string;
+  /**
+   * What a screen reader calls the button: its text by default; a button that shows a picture
+   * or an icon names it here (the option's or the picture's name).
+   */
+  accessibilityLabel?: string;
+  /** "button" by default; "imagebutton" for a button that is a picture. */
+  accessibilityRole?: AccessibilityRole;
+  /** A value the button shows beside its name, such as a count. */
+  accessibilityValue?: AccessibilityValue;
 };
 
 const Box = styled.View<{ $disabled: boolean }>`
@@ -56,6 +72,9 @@ function ButtonBase({
   touchedScale = BUTTON_TOUCHED_SCALE,
   opacityDisabled = theme.opacityDisabled,
   testID,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityValue,
 }: ButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [opacity] = useState(() => new Animated.Value(disabled ? opacityDisabled : 1));
@@ -95,6 +114,9 @@ function ButtonBase({
       onPressOut={onPressOut}
       delayPressOut={BUTTON_PRESS_OUT_DELAY}
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? (isText ? content.text : undefined)}
+      accessibilityRole={accessibilityRole}
+      accessibilityValue={accessibilityValue}
     >
       <Animated.View
         testID="button-face"

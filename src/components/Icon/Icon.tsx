@@ -20,6 +20,18 @@ export const ICON_IMAGES = {
 
 export type IconType = keyof typeof ICON_IMAGES;
 
+/**
+ * What a screen reader calls a button that shows nothing but one of these icons: the
+ * picture's name, since the button has no text of its own.
+ */
+export const ICON_BUTTON_LABELS = {
+  help: 'Help',
+  play: 'Play',
+  share: 'Share',
+  close: 'Close',
+  'arrow-left-bold': 'Back',
+} as const satisfies Partial<Record<IconType, string>>;
+
 export type IconProps = Omit<ImageProps, 'path' | 'width' | 'height'> & {
   type: IconType | string;
   /** Width and height of the icon. */

@@ -1,1 +1,8 @@
-export { Icon, ICON_IMAGES, iconImage, type IconType, type IconProps } from './Icon';
+export {
+  Icon,
+  ICON_BUTTON_LABELS,
+  ICON_IMAGES,
+  iconImage,
+  type IconType,
+  type IconProps,
+} from './Icon';

@@ -6,6 +6,7 @@ import {
   type TouchableWithoutFeedbackProps,
 } from 'react-native';
 import { THEME_TABLE } from '../../theme';
+import { tapRole } from './tapRole';
 
 export type TouchableProps = Omit<
   TouchableOpacityProps & TouchableWithoutFeedbackProps,
@@ -22,18 +23,40 @@ export type TouchableProps = Omit<
 /**
  * The plain press area: a tap becomes `onClick`. With feedback the content dims while pressed;
  * every other property reaches the platform press area unchanged.
+ *
+ * A screen reader announces the area as a button (`accessibilityRole`, "imagebutton" for a
+ * picture) that is disabled while it takes no taps; its name is its text, or the
+ * `accessibilityLabel` its user gives where it shows none.
  */
-export function Touchable({ onClick, children, withoutFeedback = false, ...rest }: TouchableProps) {
+export function Touchable({
+  onClick,
+  children,
+  withoutFeedback = false,
+  accessibilityRole = 'button',
+  accessibilityState,
+  disabled,
+  ...rest
+}: TouchableProps) {
   const onPress = () => onClick();
+  const announced = {
+    accessibilityRole: tapRole(accessibilityRole),
+    accessibilityState: { ...accessibilityState, disabled: Boolean(disabled) },
+  };
   if (withoutFeedback) {
     return (
-      <TouchableWithoutFeedback {...rest} onPress={onPress}>
+      <TouchableWithoutFeedback {...rest} {...announced} disabled={disabled} onPress={onPress}>
         {children}
       </TouchableWithoutFeedback>
     );
   }
   return (
-    <TouchableOpacity activeOpacity={THEME_TABLE.touchable.opacity} {...rest} onPress={onPress}>
+    <TouchableOpacity
+      activeOpacity={THEME_TABLE.touchable.opacity}
+      {...rest}
+      {...announced}
+      disabled={disabled}
+      onPress={onPress}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -9,6 +9,7 @@ import {
 import styled from 'styled-components/native';
 import type { Radius } from '../../framework/utils/borderRadius';
 import { imageFormStyle, proportionalHeight } from './imageStyles';
+import { HIDDEN_BEHIND_CHILDREN, HIDDEN_FROM_SCREEN_READERS } from './screenReader';
 import { useNaturalSize } from './useNaturalSize';
 
 export type ImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center' | 'repeat';
@@ -30,7 +31,13 @@ export type ImageProps = {
   children?: ReactNode;
   ref?: Ref<any>;
   testID?: string;
+  /** What a screen reader calls the picture: the option's or the photo's name. */
   accessibilityLabel?: string;
+  /**
+   * A picture that only decorates (a background, a gauge whose numbers are shown as text):
+   * screen readers leave it out. Over a `background` picture, the children are still read.
+   */
+  decorative?: boolean;
   onLoad?: () => void;
   onError?: () => void;
 };
@@ -53,6 +60,7 @@ function ImageBase({
   pointerEvents,
   style,
   children,
+  decorative = false,
   ...rest
 }: ImageProps) {
   // Given only a width, the picture keeps its own proportions.
@@ -67,6 +75,7 @@ function ImageBase({
     return (
       <ImageBackground
         {...rest}
+        {...(decorative ? HIDDEN_BEHIND_CHILDREN : null)}
         source={source as ImageSourcePropType}
         resizeMode={resizeMode}
         style={composed}
@@ -78,6 +87,7 @@ function ImageBase({
   return (
     <RNImage
       {...rest}
+      {...(decorative ? HIDDEN_FROM_SCREEN_READERS : null)}
       source={source as ImageSourcePropType}
       resizeMode={resizeMode}
       style={composed}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Text, TouchableWithoutFeedback } from 'react-native';
+import { Animated, Text, TouchableWithoutFeedback, View } from 'react-native';
 import styled from 'styled-components/native';
 import { THEME_TABLE } from '../../../theme';
+import { Icon } from '../../Icon';
 import { Button } from '../Button';
 import { getButtonContent } from '../getButtonContent';
 
@@ -131,6 +132,84 @@ describe('Button', () => {
     fireEvent(screen.getByText('X'), 'pressIn');
     expect(spring).not.toHaveBeenCalled();
     spring.mockRestore();
+  });
+});
+
+describe('what a screen reader is told of a button', () => {
+  // The props the platform's view receives from the button's press area.
+  const announced = () => {
+    const view = screen.getByTestId('b');
+    const { accessibilityRole, accessibilityLabel, accessibilityState, accessibilityValue } =
+      view.props;
+    return { accessibilityRole, accessibilityLabel, accessibilityState, accessibilityValue };
+  };
+
+  test.each([
+    [
+      'a text button is named by its text',
+      <Button onClick={() => undefined} testID="b">
+        VOTE
+      </Button>,
+      { accessibilityRole: 'button', accessibilityLabel: 'VOTE' },
+    ],
+    [
+      'texts and numbers joined are one name',
+      <Button onClick={() => undefined} testID="b">
+        {['Resend in ', 30]}
+      </Button>,
+      { accessibilityRole: 'button', accessibilityLabel: 'Resend in 30' },
+    ],
+    [
+      'an icon button takes the name its user gives',
+      <Button onClick={() => undefined} testID="b" accessibilityLabel="Help">
+        <Icon type="help" size={30} />
+      </Button>,
+      { accessibilityRole: 'button', accessibilityLabel: 'Help' },
+    ],
+    [
+      'a picture button, disabled, with a value',
+      <Button
+        onClick={() => undefined}
+        testID="b"
+        disabled
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Yes"
+        accessibilityValue={{ text: '3' }}
+      >
+        <View />
+      </Button>,
+      {
+        accessibilityRole: 'imagebutton',
+        accessibilityLabel: 'Yes',
+        accessibilityState: { disabled: true },
+        accessibilityValue: { text: '3' },
+      },
+    ],
+    [
+      'elements without a name are read by what they hold',
+      <Button onClick={() => undefined} testID="b">
+        <Text>SHARE</Text>
+      </Button>,
+      { accessibilityRole: 'button', accessibilityLabel: undefined },
+    ],
+  ])('%s', (_, element, expected) => {
+    render(element);
+    expect(announced()).toEqual({
+      accessibilityState: { disabled: false },
+      accessibilityValue: undefined,
+      ...expected,
+    });
+  });
+
+  test('enabling a button tells the screen reader at once', () => {
+    const view = render(
+      <Button onClick={() => undefined} disabled>
+        VOTE
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'VOTE', disabled: true })).toBeTruthy();
+    view.rerender(<Button onClick={() => undefined}>VOTE</Button>);
+    expect(screen.getByRole('button', { name: 'VOTE', disabled: false })).toBeTruthy();
   });
 });
 

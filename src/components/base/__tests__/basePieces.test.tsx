@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Image as RNImage, StyleSheet, View } from 'react-native';
+import { Animated, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Avatar, BackgroundColor, BackgroundImage, Image, imageFormStyle } from '..';
 import { THEME_TABLE } from '../../../theme';
@@ -96,6 +96,39 @@ describe('base pieces', () => {
   test('Avatar is a round picture of its size', () => {
     render(<Avatar testID="face" src="https://example.test/e.png" size={40} />);
     expect(styleOf('face')).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+  });
+});
+
+describe('pictures and screen readers', () => {
+  const WITH_HIDDEN = { includeHiddenElements: true };
+
+  test('a named picture is read by its name', () => {
+    render(<Image src="https://example.test/a.png" width={50} accessibilityLabel="Confetti" />);
+    expect(screen.getByLabelText('Confetti')).toBeTruthy();
+  });
+
+  test('a decorative picture is hidden on every platform', () => {
+    render(<BackgroundImage testID="deco" path={1} decorative />);
+    expect(screen.queryByTestId('deco')).toBeNull();
+    expect(screen.getByTestId('deco', WITH_HIDDEN).props).toMatchObject({
+      accessible: false,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    });
+  });
+
+  test('over a decorative background picture the children are still read', () => {
+    render(
+      <Image testID="bg" path={1} width={50} height={50} background decorative>
+        <Text>7</Text>
+      </Image>,
+    );
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByTestId('bg').props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no',
+    });
   });
 });
 
