@@ -59,8 +59,9 @@ for (const size of SCREEN_SIZES) {
       await page.waitForTimeout(500);
       await shot(page, '3-picked');
 
-      // Confirmed: further taps are not sent.
-      await option(page, 0).click();
+      // Confirmed: further taps are not sent. The options are disabled buttons now, which
+      // Playwright would wait on to be enabled; a viewer's tap lands on them all the same.
+      await option(page, 0).click({ force: true });
       await page.waitForTimeout(300);
       assert.equal((await callsOf(page, 'onVote')).length, 1);
       assert.ok((await callsOf(page, 'onShowTip')).length === 0, 'the tip is not reported');

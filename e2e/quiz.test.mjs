@@ -54,7 +54,8 @@ for (const size of SCREEN_SIZES) {
       await sendEvent(page, 'results', [{ votes: 5 }, { votes: 9 }, { votes: 1 }], {
         is_vote: true,
       });
-      await option(page, 2).click();
+      // Answered: the options are disabled buttons, which a viewer's tap lands on all the same.
+      await option(page, 2).click({ force: true });
       await page.waitForTimeout(300);
       await expectLooks(page, ['wrong', 'correct', 'revealed']);
       assert.deepEqual(await votes(page), [{ is_live: false, is_vote: true, payload: [0, 1] }]);
@@ -96,7 +97,8 @@ for (const size of SCREEN_SIZES) {
 test('already answered: the answer shows at once and taps are not sent', async () => {
   const page = await openRoot(sim.browser, sim.url, { root: 'Quiz', fixture: 'already-answered' });
   await expectLooks(page, ['revealed', 'correct', 'wrong', 'revealed']);
-  await option(page, 0).click();
+  // A disabled button: Playwright would wait for it to be enabled; a viewer's tap lands.
+  await option(page, 0).click({ force: true });
   await page.waitForTimeout(300);
   assert.equal((await callsOf(page, 'onVote')).length, 0);
   await screenshot(page, 'quiz-phone-already-answered');

@@ -133,6 +133,7 @@ function ElementHeaderBlock({
           height={sizes.baseHeight}
           resizeMode="contain"
           style={styles.background}
+          decorative
         />
       ) : null}
       {withBackground && tablet ? (
@@ -172,7 +173,11 @@ function ElementHeaderBlock({
         ) : null}
         {sizes.statsShown && tablet && shareText ? (
           <View style={styles.share}>
-            <Button onClick={onShareClick} testID="element-header-share">
+            <Button
+              onClick={onShareClick}
+              testID="element-header-share"
+              accessibilityLabel={shareText}
+            >
               <View style={styles.shareRow}>
                 <ShareText>{shareText}</ShareText>
                 <ShareIcon type="share" size={28} />

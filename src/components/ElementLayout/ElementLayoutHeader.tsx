@@ -6,7 +6,7 @@ import { WithDuration } from '../../framework/WithDuration';
 import { THEME_TABLE } from '../../theme';
 import { BaseText } from '../base/BaseText';
 import { Button } from '../Button/Button';
-import { Icon } from '../Icon/Icon';
+import { Icon, ICON_BUTTON_LABELS } from '../Icon/Icon';
 
 const header = THEME_TABLE.elementLayout.header;
 
@@ -49,7 +49,11 @@ function ElementLayoutHeaderBar({
       ) : null}
       <View testID="element-layout-header-spacer" />
       {onHelpClick ? (
-        <Button onClick={onHelpClick} testID="element-layout-help">
+        <Button
+          onClick={onHelpClick}
+          testID="element-layout-help"
+          accessibilityLabel={ICON_BUTTON_LABELS.help}
+        >
           <Icon type="help" size={30} />
         </Button>
       ) : null}

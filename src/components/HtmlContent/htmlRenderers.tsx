@@ -72,6 +72,8 @@ const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
       <Button
         onClick={() => address && onImageClick(address, pictureOccurrence(tnode, address))}
         testID="html-picture"
+        accessibilityRole="imagebutton"
+        accessibilityLabel={attribute(tnode, 'alt') || undefined}
       >
         <Image src={address ?? undefined} width={contentWidth} />
       </Button>

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import { THEME_TABLE } from '../../theme';
 import { BaseText } from '../base';
 import { Button } from '../Button';
-import { Icon } from '../Icon';
+import { Icon, ICON_BUTTON_LABELS } from '../Icon';
 
 const header = THEME_TABLE.popup.header;
 
@@ -59,8 +59,13 @@ export function PopupHeader({ title = '', onClose, showCloseIcon = false }: Popu
         </TitleBox>
       ) : null}
       {showCloseIcon ? (
-        <Button touchedScale={0.9} onClick={onClose} testID="popup-close">
-          <IconBox accessibilityLabel="Close">
+        <Button
+          touchedScale={0.9}
+          onClick={onClose}
+          testID="popup-close"
+          accessibilityLabel={ICON_BUTTON_LABELS.close}
+        >
+          <IconBox>
             <Icon type="close" size={header.iconSize} />
           </IconBox>
         </Button>

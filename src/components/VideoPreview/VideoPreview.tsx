@@ -5,7 +5,7 @@ import { THEME_TABLE } from '../../theme';
 import { Image } from '../base/Image';
 import { Button } from '../Button/Button';
 import { safeImageAddress } from '../HtmlContent/safeUrls';
-import { Icon } from '../Icon/Icon';
+import { Icon, ICON_BUTTON_LABELS } from '../Icon/Icon';
 
 export type VideoPreviewProps = {
   /** The poster picture's address. */
@@ -26,7 +26,7 @@ function VideoPreviewBase({ src, width, style, onClick, testID }: VideoPreviewPr
     console.warn('[HtmlContent] poster address refused', src);
   }
   return (
-    <Button onClick={onClick} testID={testID}>
+    <Button onClick={onClick} testID={testID} accessibilityLabel={ICON_BUTTON_LABELS.play}>
       <Image src={poster ?? undefined} style={style} width={width} testID="video-poster" />
       <View pointerEvents="none" style={styles.over}>
         <PlayIcon type="play" size={THEME_TABLE.videoPreview.iconSize} />

@@ -9,6 +9,8 @@ export type BannerImageProps = {
   onClick: () => void;
   /** The picture's address. */
   src?: string;
+  /** The banner's title, which a screen reader calls the picture by. */
+  title?: string | null;
 };
 
 // Centred, with black on both sides where the view is wider than the banner, and drawn
@@ -20,10 +22,15 @@ const Container = styled.View`
 `;
 
 /** The tappable banner picture. */
-export function BannerImage({ width, height, onClick, src }: BannerImageProps) {
+export function BannerImage({ width, height, onClick, src, title }: BannerImageProps) {
   return (
     <Container>
-      <Touchable onClick={onClick} testID="banner">
+      <Touchable
+        onClick={onClick}
+        testID="banner"
+        accessibilityRole="imagebutton"
+        accessibilityLabel={title || undefined}
+      >
         <Image src={src} width={width} height={height} />
       </Touchable>
     </Container>

@@ -105,6 +105,7 @@ export function WithBanner<P extends object = any>({
             width={banner.width}
             height={banner.height}
             onClick={this.onClick}
+            title={banner.title}
           />
         );
       }

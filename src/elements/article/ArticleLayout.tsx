@@ -22,7 +22,13 @@ import { THEME_TABLE } from '../../theme';
 import { ArticleShare } from './ArticleShare';
 import { getChunks, type Chunk } from './getChunks';
 import { PhotoGallery } from './PhotoGallery/PhotoGallery';
-import { getGalleryIndex, getPhotoItems, readPhotoList, type PhotoItem } from './photoItems';
+import {
+  captionOf,
+  getGalleryIndex,
+  getPhotoItems,
+  readPhotoList,
+  type PhotoItem,
+} from './photoItems';
 import { getPostedDateText } from './postedDate';
 
 const ARTICLE = THEME_TABLE.article;
@@ -258,7 +264,12 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
   };
 
   private renderCell = (cell: PhotoCell, size: GridSize) => (
-    <Button onClick={() => this.openGalleryAt(cell.index)} testID={`article-photo-${cell.index}`}>
+    <Button
+      onClick={() => this.openGalleryAt(cell.index)}
+      testID={`article-photo-${cell.index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={captionOf(cell.photo) || undefined}
+    >
       <Image src={cell.photo.url} width={size.width} height={size.height} />
     </Button>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
 import { Button } from '../../components/Button/Button';
-import { Icon } from '../../components/Icon/Icon';
+import { Icon, ICON_BUTTON_LABELS } from '../../components/Icon/Icon';
 import { THEME_TABLE } from '../../theme';
 
 const FOOTER = THEME_TABLE.article.footer;
@@ -33,7 +33,11 @@ const ShareText = styled(BaseText)`
 export function ArticleShare({ width, shareText, onShareClick }: ArticleShareProps) {
   return (
     <View testID="article-share" style={[styles.footer, { width }]}>
-      <Button onClick={onShareClick} testID="article-share-button">
+      <Button
+        onClick={onShareClick}
+        testID="article-share-button"
+        accessibilityLabel={shareText || ICON_BUTTON_LABELS.share}
+      >
         <View style={styles.row}>
           <ShareText>{shareText}</ShareText>
           <Icon type="share" size={SHARE_ICON_SIZE} style={styles.icon} />

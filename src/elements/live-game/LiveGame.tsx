@@ -5,7 +5,7 @@ import { BaseText } from '../../components/base/BaseText';
 import { Image } from '../../components/base/Image';
 import { Button } from '../../components/Button/Button';
 import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
-import { Icon } from '../../components/Icon/Icon';
+import { Icon, ICON_BUTTON_LABELS } from '../../components/Icon/Icon';
 import { WithBanner } from '../../components/WithBanner';
 import { WithPoints } from '../../components/WithPoints';
 import { WithTips, type TipRequest } from '../../components/WithTips';
@@ -506,7 +506,11 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
             zIndex: 1,
           }}
         >
-          <Button onClick={this.onHelpClick} testID="live-game-help">
+          <Button
+            onClick={this.onHelpClick}
+            testID="live-game-help"
+            accessibilityLabel={ICON_BUTTON_LABELS.help}
+          >
             <Icon type="help" size={HELP_ICON_SIZE} />
           </Button>
         </View>

@@ -106,6 +106,7 @@ export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
             height={height}
             resizeMode="stretch"
             background
+            decorative
             style={{ alignItems: 'center', justifyContent: 'center' }}
           >
             <Count testID={`live-game-button-${index}-count`}>{this.getText()}</Count>
@@ -116,6 +117,11 @@ export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
             onPressIn={this.onPressIn}
             onPressOut={this.onPressOut}
             testID={`live-game-button-${index}-touch`}
+            // The touch area lies over the picture, beside the count and the label: it takes
+            // its name from the label and its value from the count.
+            accessibilityRole="imagebutton"
+            accessibilityLabel={textOf(option?.text)}
+            accessibilityValue={{ text: this.getText() }}
           >
             <TouchArea />
           </Touchable>

@@ -101,7 +101,10 @@ describe('drawn', () => {
       />,
     );
     expect(screen.queryByTestId('element-header-share')).toBeNull();
-    expect(screen.queryByTestId('element-header-background')).toBeNull();
+    // The phone's picture is hidden from screen readers: looked for among hidden views too.
+    expect(
+      screen.queryByTestId('element-header-background', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.getByTestId('element-header-gradient')).toBeTruthy();
     rerender(
       <ElementHeader

@@ -5,7 +5,7 @@ import { BackgroundImage } from '../../../components/base/BackgroundImage';
 import { BaseText } from '../../../components/base/BaseText';
 import { Button } from '../../../components/Button/Button';
 import { Carousel, type CarouselItemInfo } from '../../../components/Carousel';
-import { Icon } from '../../../components/Icon/Icon';
+import { Icon, ICON_BUTTON_LABELS } from '../../../components/Icon/Icon';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../framework/constants';
 import type { ElementContext } from '../../../framework/types';
@@ -154,6 +154,8 @@ export class PhotoGalleryView extends PureComponent<PhotoGalleryProps, State> {
           withoutFeedback
           onClick={this.toggleDescription}
           testID={`photo-gallery-photo-${index}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={captionOf(item) || undefined}
         >
           <View style={size}>
             <BackgroundImage src={item.url} resizeMode="contain" />
@@ -175,6 +177,7 @@ export class PhotoGalleryView extends PureComponent<PhotoGalleryProps, State> {
           opacityDisabled={1}
           style={{ opacity: descriptionOpacity }}
           testID="photo-gallery-back"
+          accessibilityLabel={ICON_BUTTON_LABELS['arrow-left-bold']}
         >
           <BackBox>
             <Icon type="arrow-left-bold" size={GALLERY.iconSize} />

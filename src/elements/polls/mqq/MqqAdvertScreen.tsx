@@ -46,6 +46,8 @@ export type MqqAdvertScreenProps = {
   continueText: string;
   /** Seconds before the next button shows; 0 or less shows it at once. */
   delay: number;
+  /** The advert's title, which a screen reader calls the advert by; none by default. */
+  advertTitle?: string;
 };
 
 type State = {
@@ -144,13 +146,19 @@ export class MqqAdvertScreen extends PureComponent<MqqAdvertScreenProps, State> 
   }
 
   render() {
-    const { width, onNextClick, nextButtonText, onAdvertClick, continueText } = this.props;
+    const { width, onNextClick, nextButtonText, onAdvertClick, continueText, advertTitle } =
+      this.props;
     const { showNextButton, countdown } = this.state;
     const box = { width, height: width / ADVERT_RATIO };
     return (
       <View testID="mqq-advert" style={styles.screen}>
         <View testID="mqq-advert-box" style={[styles.box, box]}>
-          <Touchable onClick={onAdvertClick} testID="mqq-advert-touch">
+          <Touchable
+            onClick={onAdvertClick}
+            testID="mqq-advert-touch"
+            accessibilityRole="imagebutton"
+            accessibilityLabel={advertTitle || undefined}
+          >
             <View style={box}>{this.renderContent(box)}</View>
           </Touchable>
         </View>

@@ -377,6 +377,7 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
                 onAdvertClick={this.onAdvertClick}
                 delay={readAdvertDelay(settings?.text_multiquiz_advert_countdown_delay)}
                 continueText={textOf(settings?.text_multiquiz_advert_countdown_text)}
+                advertTitle={textOf(fields?.interstitial_advert_title)}
               />
             }
           />

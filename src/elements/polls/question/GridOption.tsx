@@ -63,7 +63,7 @@ const PICTURE_LOOKS = stylesByType(type => ({ opacity: getPictureOpacity(type) }
 /**
  * A picture answer: the picture over a text band whose colours and gradient follow the type;
  * the answer grid and the swing draw it. The tap, the disabled state and its opacity go to
- * the card's button.
+ * the card's button, which a screen reader announces as a picture button named by the label.
  */
 export function GridOption({
   src,
@@ -72,11 +72,18 @@ export function GridOption({
   type = OPTION_TYPES.DEFAULT,
   children,
   testID,
+  accessibilityRole = 'imagebutton',
+  accessibilityLabel = text || undefined,
   ...buttonProps
 }: GridOptionProps) {
   const sizes = getCardSizes(width);
   return (
-    <Button {...buttonProps} testID={testID}>
+    <Button
+      {...buttonProps}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Card
         style={{ width, height: sizes.cardHeight }}
         testID={testID ? `${testID}-card` : undefined}

@@ -348,7 +348,7 @@ export class Rater extends Component<RaterProps, State> {
   }
 
   private renderBody = () => {
-    const { context, fields, stopped } = this.props;
+    const { context, fields, stopped, question } = this.props;
     const { items, power, disabled } = this.state;
     const settings = context?.settings ?? {};
     const colorLeft = text(settings.background_gradient_rater_bar_1);
@@ -394,6 +394,7 @@ export class Rater extends Component<RaterProps, State> {
             <RaterButton
               onClick={this.onClick}
               disabled={disabled || !isRatable(power, items.length)}
+              accessibilityLabel={text(question?.text) || undefined}
             />
           </View>
         )}

@@ -23,6 +23,8 @@ export type RaterButtonProps = {
   disabled: boolean;
   /** The body theme, from the theme provider. */
   theme?: LayoutTheme;
+  /** What a screen reader calls the button, a picture with no text: the rater's question. */
+  accessibilityLabel?: string;
 };
 
 const Box = styled(Animated.View)`
@@ -60,7 +62,7 @@ class RaterButtonView extends PureComponent<RaterButtonProps> {
   onClick = () => this.props.onClick();
 
   render() {
-    const { disabled, theme } = this.props;
+    const { disabled, theme, accessibilityLabel } = this.props;
     const width = getRaterButtonWidth(theme?.width ?? 0);
     const height = width * HEIGHT_RATIO;
     return (
@@ -68,8 +70,8 @@ class RaterButtonView extends PureComponent<RaterButtonProps> {
         withoutFeedback
         testID="rater-button"
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={accessibilityLabel}
         onClick={this.onClick}
         onPressIn={this.onPressIn}
         onPressOut={this.onPressOut}

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { tapRole } from '../../../components/Touchable/tapRole';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../framework/constants';
 import {
   calculateNextItemIndex,
@@ -37,6 +38,11 @@ export type ElasticStackProps<T> = {
   items: T[];
   /** Draws one card. */
   renderItem: (item: T, itemWidth: number, itemHeight: number) => ReactNode;
+  /**
+   * What a screen reader calls a card, which it announces as a picture button; without it
+   * the cards are announced by what they show.
+   */
+  itemLabel?: (item: T) => string | undefined;
   /** Style of the container. */
   style?: StyleProp<ViewStyle>;
   /** Drawn over the cards. */
@@ -363,7 +369,7 @@ export class ElasticStack<T> extends Component<ElasticStackProps<T>, State> {
   }
 
   renderElastickItems() {
-    const { items, renderItem, elastickItemsCount, infinite } = this.props;
+    const { items, renderItem, itemLabel, elastickItemsCount, infinite } = this.props;
     const list = Array.isArray(items) ? items : [];
     const width = this.props.itemWidth ?? DEFAULTS.itemWidth;
     const height = this.props.itemHeight ?? DEFAULTS.itemHeight;
@@ -377,12 +383,17 @@ export class ElasticStack<T> extends Component<ElasticStackProps<T>, State> {
     return drawn.map((index, position) => {
       if (index === null || list[index] === undefined) return null;
       const flying = position === 0 && this.state.throwingIndex === index;
+      const label = itemLabel?.(list[index]);
+      const announced = label
+        ? { accessible: true, accessibilityRole: tapRole('imagebutton'), accessibilityLabel: label }
+        : null;
       return (
         <Animated.View
           key={index}
           testID={`elastic-stack-card-${position}`}
           pointerEvents={flying ? 'none' : 'auto'}
           style={this.cardStyle(position)}
+          {...announced}
           {...this.panResponder.panHandlers}
         >
           {renderItem(list[index], width, height)}

@@ -109,6 +109,8 @@ function ResultRow({ row, onAdClick }: { row: SwiperResultRow; onAdClick: (url: 
       withoutFeedback
       onClick={onClick}
       testID={advert ? 'swiper-results-advert' : `swiper-result-${row.index}`}
+      // Only the advert's row does something when tapped; an option's row is read as text.
+      accessibilityRole={advert ? 'button' : 'text'}
     >
       <Row>
         <Avatar src={row.url} size={RESULTS.avatarSize} resizeMode="cover" style={avatarSpacing} />
@@ -142,7 +144,11 @@ function SwiperResultsBase({
       <LeftColumn>
         <Word>{toUpperCase(textRight)}</Word>
         <Bar testID="swiper-results-bar">
-          <BackgroundImage path={SWIPER_IMAGES['swiper-results-bar']} resizeMode="stretch" />
+          <BackgroundImage
+            path={SWIPER_IMAGES['swiper-results-bar']}
+            resizeMode="stretch"
+            decorative
+          />
         </Bar>
         <Word>{toUpperCase(textLeft)}</Word>
       </LeftColumn>

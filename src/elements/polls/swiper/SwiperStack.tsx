@@ -82,6 +82,9 @@ const renderCard = (item: SwiperStackItem, width: number, height: number) => (
   />
 );
 
+/** A card is called by the name it shows: the option's, or the advert's title. */
+const cardLabel = (item: SwiperStackItem) => item.text || undefined;
+
 /**
  * The swiper's card stack: cards swipe left or right only, a tap on the top card is reported
  * with its index, and the two arrows beside the cards grow as the top card is dragged
@@ -147,6 +150,7 @@ export class SwiperStack extends PureComponent<SwiperStackProps> {
           height={STACK.iconHeight}
           resizeMode="contain"
           style={[styles.arrow, { transform: [{ scale: this.leftScale }] }]}
+          decorative
         />
         <AnimatedImage
           testID="swiper-right-arrow"
@@ -155,6 +159,7 @@ export class SwiperStack extends PureComponent<SwiperStackProps> {
           height={STACK.iconHeight}
           resizeMode="contain"
           style={[styles.arrow, { transform: [{ scale: this.rightScale }] }]}
+          decorative
         />
       </Arrows>
     );
@@ -171,6 +176,7 @@ export class SwiperStack extends PureComponent<SwiperStackProps> {
         itemHeight={itemHeight}
         directions={DIRECTIONS}
         renderItem={renderCard}
+        itemLabel={cardLabel}
         onSwiped={this.onSwiped}
         onXChange={this.onXChange}
         onStackEnded={onStackEnded}

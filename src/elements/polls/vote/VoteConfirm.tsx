@@ -12,6 +12,9 @@ import { toText } from './voteSlides';
 
 const CONFIRM = THEME_TABLE.vote.confirm;
 
+/** What a screen reader calls the two picture buttons, which show no text: their pictures. */
+const PICTURE_NAMES = { no: 'No', yes: 'Yes' };
+
 export type VoteConfirmProps = {
   /** The option's caption. */
   text: string;
@@ -68,10 +71,20 @@ function VoteConfirmBase({ text, context, onNoClick, onYesClick }: VoteConfirmPr
       <StyledText>{toText(context?.settings?.text_vote_confirm)}</StyledText>
       <StyledText>{toUpperCase(toText(text))}</StyledText>
       <ButtonsWrapper>
-        <ButtonNo onClick={onNoClick} testID="vote-confirm-no">
+        <ButtonNo
+          onClick={onNoClick}
+          testID="vote-confirm-no"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={PICTURE_NAMES.no}
+        >
           <BackgroundImage path={VOTE_IMAGES.bgVoteNoButton} resizeMode="contain" />
         </ButtonNo>
-        <ButtonYes onClick={onYesClick} testID="vote-confirm-yes">
+        <ButtonYes
+          onClick={onYesClick}
+          testID="vote-confirm-yes"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={PICTURE_NAMES.yes}
+        >
           <BackgroundImage path={VOTE_IMAGES.bgVoteYesButton} resizeMode="contain" />
         </ButtonYes>
       </ButtonsWrapper>

@@ -101,7 +101,15 @@ function VoteSlideBase({
   );
   const gradient = voted ? GRADIENT.voted : GRADIENT.idle;
   return (
-    <Touchable withoutFeedback disabled={voted} onClick={onClick} testID={`vote-slide-${index}`}>
+    <Touchable
+      withoutFeedback
+      disabled={voted}
+      onClick={onClick}
+      testID={`vote-slide-${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: voted }}
+    >
       <Wrapper>
         <AnimatedImage
           testID="vote-slide-picture"

@@ -5,6 +5,9 @@ import { SwiperCard } from '../SwiperCard';
 import { SwiperStack, type SwiperStackItem } from '../SwiperStack';
 import { drag, touch } from './touches';
 
+// The arrows are hidden from screen readers: looked for among hidden views too.
+const WITH_HIDDEN = { includeHiddenElements: true };
+
 const item = (text: string): SwiperStackItem => ({
   url: `https://pictures.example/${text}.png`,
   text,
@@ -35,7 +38,7 @@ const top = () => screen.getByTestId('elastic-stack-card-0');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const settle = () => wait(5000);
 const scaleOf = (testID: string) => {
-  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const style = StyleSheet.flatten(screen.getByTestId(testID, WITH_HIDDEN).props.style);
   return (style.transform as { scale: number }[])[0].scale;
 };
 
@@ -121,7 +124,7 @@ test('the last card ends the stack after its swipe is reported; the arrows stay'
 
 describe('a card', () => {
   const size = (testID: string) => {
-    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const style = StyleSheet.flatten(screen.getByTestId(testID, WITH_HIDDEN).props.style);
     return { width: style.width, height: style.height };
   };
 
