@@ -27,15 +27,18 @@ const resultsPayload = JSON.parse(
 
 const button = (page, index) => page.getByTestId(`live-game-button-${index}-touch`);
 
-/** The image set of each row's right (or left) picture, bottom row first. */
+/**
+ * The image set of each row's right (or left) picture, bottom row first, read off the file
+ * it draws: "row1/gg1-<hash>.png" is GG.
+ */
 const rowSets = (page, side) =>
   page.evaluate(
     side =>
-      Array.from({ length: 12 }, (_, row) =>
-        document
-          .querySelector(`[data-testid="live-game-row-${row}-${side}"]`)
-          ?.getAttribute('aria-label'),
-      ),
+      Array.from({ length: 12 }, (_, row) => {
+        const picture = document.querySelector(`[data-testid="live-game-row-${row}-${side}"] img`);
+        const file = picture?.getAttribute('src')?.split('/').pop() ?? '';
+        return file.match(/^([a-z]{2})\d+\b/)?.[1].toUpperCase();
+      }),
     side,
   );
 
@@ -63,11 +66,10 @@ for (const size of SCREEN_SIZES) {
 
       // The gauge lights from the bottom up: 10 taps on button 2 light its side of rows 0 to 4.
       await tapTimes(page, 2, 10);
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="live-game-row-4-right"]')
-            ?.getAttribute('aria-label') === 'RG',
+      await page.waitForFunction(() =>
+        /\/rg5\b/.test(
+          document.querySelector('[data-testid="live-game-row-4-right"] img')?.src ?? '',
+        ),
       );
       assert.deepEqual(await rowSets(page, 'right'), [
         ...Array(5).fill('RG'),

@@ -193,6 +193,7 @@ class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
           pointerEvents="none"
           path={customBg ?? IMAGES['bg-layout']}
           style={overhang}
+          decorative
         />
         <ParallaxScroll
           width={width}

@@ -117,6 +117,7 @@ class PopupBase extends Component<PopupShellProps, State> {
                 <Image
                   path={IMAGES['bg-popup']}
                   resizeMode="stretch"
+                  decorative
                   width={cardWidth + 2 * BACKGROUND_OVERHANG}
                   height={1.4 * contentWidth}
                   style={{

@@ -161,6 +161,7 @@ const StageBackdrop = memo(function StageBackdrop({ width, top, bottom }: StageB
           width={width}
           height={top}
           resizeMode="stretch"
+          decorative
         />
       </Layer>
       <Layer style={{ width, height: top }} pointerEvents="none">
@@ -178,6 +179,7 @@ const StageBackdrop = memo(function StageBackdrop({ width, top, bottom }: StageB
           width={width}
           height={bottom}
           resizeMode="stretch"
+          decorative
         />
       </Layer>
     </>

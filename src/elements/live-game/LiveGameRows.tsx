@@ -1,6 +1,7 @@
 import React, { PureComponent, memo } from 'react';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { HIDDEN_FROM_SCREEN_READERS } from '../../components/base/screenReader';
 import { simpleAnimate } from '../../framework/utils/animation';
 import type { VotesObject } from '../../framework/utils/votes';
 import {
@@ -123,7 +124,9 @@ export class LiveGameRows extends PureComponent<LiveGameRowsProps, State> {
   render() {
     const { listPhotoUrl } = this.state;
     return (
-      <MainWraper testID="live-game-rows" pointerEvents="none">
+      // A gauge of pictures that follows the counts the buttons show as text: a screen reader
+      // would only read out 24 pictures, so it passes the gauge by.
+      <MainWraper testID="live-game-rows" pointerEvents="none" {...HIDDEN_FROM_SCREEN_READERS}>
         {listPhotoUrl.map(({ revertImage, orgiginalImage }) => (
           <PictureRow
             key={orgiginalImage.row}
@@ -152,14 +155,12 @@ const PictureRow = memo(function PictureRow({ row, left, right, opacity }: Pictu
     <RowWraper>
       <RevertImage
         testID={`live-game-row-${row}-left`}
-        accessibilityLabel={left}
         source={ROW_IMAGE_SETS[left][row]}
         resizeMode="stretch"
         style={{ height, opacity }}
       />
       <OrgiginalImage
         testID={`live-game-row-${row}-right`}
-        accessibilityLabel={right}
         source={ROW_IMAGE_SETS[right][row]}
         resizeMode="stretch"
         style={{ height, opacity }}

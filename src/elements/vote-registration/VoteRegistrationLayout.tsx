@@ -95,7 +95,7 @@ class VoteRegistrationLayoutView extends Component<VoteRegistrationLayoutProps, 
     const box = { width: incoming.width, height: incoming.height };
     return (
       <View style={[styles.box, box]} testID={testID ?? 'registration-layout'}>
-        <BackgroundImage path={REGISTRATION_IMAGES.bgElementLayout} />
+        <BackgroundImage path={REGISTRATION_IMAGES.bgElementLayout} decorative />
         <BackgroundColor color={LAYOUT.overlayColor} />
         {/*
           The scroll view ends where the keyboard begins, so what the keyboard would cover (the

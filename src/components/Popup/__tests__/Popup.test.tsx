@@ -9,6 +9,9 @@ import { useLayoutTheme } from '../../../framework/WithTheme';
 import { TipPopup } from '../../TipPopup';
 import { Popup } from '../Popup';
 
+// The background picture is hidden from screen readers: looked for among hidden views too.
+const WITH_HIDDEN = { includeHiddenElements: true };
+
 const layout = (width: number): LayoutTheme => measuredTheme(width, 667);
 
 function renderIn(ui: React.ReactElement, { width = 375, tablet = false } = {}) {
@@ -125,7 +128,9 @@ test.each([
   'layout %i: the background picture is sized outright, 3 beyond the card sides',
   (width, tablet, pictureWidth, pictureHeight) => {
     renderIn(<Popup open onClose={jest.fn()} title="T" />, { width, tablet });
-    const style = StyleSheet.flatten(screen.getByTestId('popup-background').props.style);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('popup-background', WITH_HIDDEN).props.style,
+    );
     // Left and right edges alone do not stretch a shipped picture: its width must be given.
     expect(style).toMatchObject({ position: 'absolute', left: -3, bottom: -3 });
     expect(style.width).toBe(pictureWidth);

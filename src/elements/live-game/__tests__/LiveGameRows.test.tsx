@@ -3,19 +3,21 @@ import React, { createRef } from 'react';
 import { Animated } from 'react-native';
 import { LiveGameRows } from '../LiveGameRows';
 
-const setsOf = (side: 'left' | 'right') =>
-  Array.from(
-    { length: 12 },
-    (_, row) => screen.getByTestId(`live-game-row-${row}-${side}`).props.accessibilityLabel,
-  );
+// The gauge is hidden from screen readers, so its pictures are found among the hidden ones.
+const HIDDEN = { includeHiddenElements: true };
+
+const picture = (row: number, side: 'left' | 'right') =>
+  screen.getByTestId(`live-game-row-${row}-${side}`, HIDDEN);
 
 /** The shipped file each picture of a side draws, row 0 (the bottom) first: "row1/gg1.png". */
 const filesOf = (side: 'left' | 'right') =>
   Array.from({ length: 12 }, (_, row) =>
-    screen
-      .getByTestId(`live-game-row-${row}-${side}`)
-      .props.source.testUri.replace(/^.*live-game\//, ''),
+    picture(row, side).props.source.testUri.replace(/^.*live-game\//, ''),
   );
+
+/** The image set each picture of a side comes from, read off its file: "row1/gg1.png" is GG. */
+const setsOf = (side: 'left' | 'right') =>
+  filesOf(side).map(file => file.replace(/^row\d+\/([a-z]{2})\d+\.png$/, '$1').toUpperCase());
 
 /** The files of one set, row 0 first: each row's own picture, from that row's folder. */
 const setFiles = (set: string) =>
@@ -80,7 +82,21 @@ describe('LiveGameRows', () => {
     expect(fades()).toHaveLength(1);
     view.rerender(<LiveGameRows ref={ref} votes={{ 0: 5, 1: 25 }} />);
     expect(fades()).toHaveLength(1);
-    const left = screen.getByTestId('live-game-row-0-left');
+    const left = picture(0, 'left');
     expect(JSON.stringify(left.props.style)).toContain('180deg');
+  });
+
+  test('screen readers pass the gauge by: no picture of it is found or carries a name', () => {
+    render(<LiveGameRows votes={{ 2: 4 }} />);
+    expect(screen.queryByTestId('live-game-row-0-right')).toBeNull();
+    expect(screen.getByTestId('live-game-rows', HIDDEN).props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    const rows = Array.from({ length: 12 }, (_, row) => row);
+    const labels = rows.flatMap(row => [picture(row, 'left'), picture(row, 'right')]);
+    expect(labels.map(image => image.props.accessibilityLabel ?? null)).toEqual(
+      Array(24).fill(null),
+    );
   });
 });

@@ -104,6 +104,7 @@ function MqqResultScreenBase({
           height={frame}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
+          decorative
         />
         <View style={styles.scoreRow} testID="mqq-result-score">
           <Score numberOfLines={1} $size={width * SCORE_SIZE_SHARE}>

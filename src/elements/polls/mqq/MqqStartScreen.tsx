@@ -57,6 +57,7 @@ function MqqStartScreenBase({ onStartClick, startButtonText, width }: MqqStartSc
           height={frame}
           resizeMode="contain"
           testID="mqq-round-frame"
+          decorative
         />
       </View>
       <Button onClick={onStartClick} testID="mqq-start-button">

@@ -1,7 +1,12 @@
 import React, { Component, createRef } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 import styled, { ThemeProvider } from 'styled-components/native';
-import { BackgroundColor, BackgroundImage, BaseText } from '../../../components/base';
+import {
+  BackgroundColor,
+  BackgroundImage,
+  BaseText,
+  HIDDEN_FROM_SCREEN_READERS,
+} from '../../../components/base';
 import {
   Carousel,
   type CarouselItemInfo,
@@ -456,7 +461,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     return (
       <Wrapper testID="vote-layout">
         <BackgroundColor color={VOTE.overlayColor} />
-        <BackgroundImage path={VOTE_IMAGES.bgElementLayout} />
+        <BackgroundImage path={VOTE_IMAGES.bgElementLayout} decorative />
         <ThemeProvider theme={theme}>
           <Content>
             <Animated.View style={previewShift}>
@@ -477,9 +482,13 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
                 onSnapToItem={this.onSnapToItem}
               />
             </Animated.View>
-            {/* The next slide peeks in from here; a thanks slide never stands in for it. */}
+            {/*
+              The next slide peeks in from here; a thanks slide never stands in for it. It is a
+              copy of a slide of the carousel, so screen readers pass it by.
+            */}
             {second && !isThanksSlide(second) ? (
               <PreviewSlideWrapper
+                {...HIDDEN_FROM_SCREEN_READERS}
                 pointerEvents="none"
                 style={previewShift}
                 testID="vote-preview-slide"

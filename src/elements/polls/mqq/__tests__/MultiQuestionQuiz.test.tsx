@@ -7,6 +7,9 @@ import { MQQ_IMAGES } from '../mqqImages';
 import { MQQ_MARK_MS, MQQ_REVEAL_MS } from '../MqqQuestionScreen';
 import MultiQuestionQuizRoot from '../MultiQuestionQuiz';
 
+// The round frame is hidden from screen readers: looked for among hidden views too.
+const WITH_HIDDEN = { includeHiddenElements: true };
+
 type Payload = Record<string, unknown>;
 
 const ADVERT = {
@@ -455,7 +458,7 @@ test('on a tablet: screens 0.66 of the width, the tablet background on start and
       node => node.props.source === MQQ_IMAGES.bgLayoutMqqTablet && typeof node.type === 'string',
     );
   expect(backgrounds().length).toBeGreaterThan(0);
-  const frame = screen.getByTestId('mqq-round-frame');
+  const frame = screen.getByTestId('mqq-round-frame', WITH_HIDDEN);
   expect(flat(frame.props.style)).toMatchObject({
     width: TABLET.width * 0.66 * 0.6,
     height: TABLET.width * 0.66 * 0.6,

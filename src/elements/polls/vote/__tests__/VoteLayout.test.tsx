@@ -9,6 +9,9 @@ import { mountRoot } from '../../../../testing/mountRoot';
 import { VOTE_CONFIRMATION_TIMEOUT, VOTE_LOG_TAG } from '../voteCounting';
 import VoteLayoutRoot from '../VoteLayout';
 
+// The preview copy is hidden from screen readers, so it is looked for among hidden views too.
+const WITH_HIDDEN = { includeHiddenElements: true };
+
 const WIDTH = 375;
 const HEIGHT = 667;
 const CAPTIONS = threeOfSix.options.map(option => option.text);
@@ -79,7 +82,7 @@ describe('choosing an option', () => {
   test('the preview springs the next slide in from the right (a fifth of the width) and back', () => {
     const spring = jest.spyOn(Animated, 'spring');
     mount(threeOfSix);
-    expect(screen.getByTestId('vote-preview-slide')).toBeTruthy();
+    expect(screen.getByTestId('vote-preview-slide', WITH_HIDDEN)).toBeTruthy();
     const targets = () => spring.mock.calls.map(([, config]) => config.toValue);
     advance(399);
     expect(targets()).toEqual([]);
@@ -94,7 +97,7 @@ describe('choosing an option', () => {
     mount(threeOfSix, { multiple: true });
     tapOption(1);
     expect(screen.getByTestId('vote-confirm')).toBeTruthy();
-    expect(screen.queryByTestId('vote-preview-slide')).toBeTruthy();
+    expect(screen.queryByTestId('vote-preview-slide', WITH_HIDDEN)).toBeTruthy();
   });
 
   test('No closes the confirmation and sends nothing', () => {
@@ -332,13 +335,13 @@ describe('locked and edge lists', () => {
     mount(payloadWith({ options: threeOfSix.options.slice(0, 1) }));
     expect(screen.getAllByText(CAPTIONS[0])).toHaveLength(1);
     expect(screen.getByTestId('vote-pagination').children).toHaveLength(1);
-    expect(screen.queryByTestId('vote-preview-slide')).toBeNull();
+    expect(screen.queryByTestId('vote-preview-slide', WITH_HIDDEN)).toBeNull();
   });
 
   test('the preview copy is never a second thanks slide', () => {
     mount(payloadWith({ options: threeOfSix.options.slice(0, 1), votes: [0, 1], is_voted: true }));
     expect(screen.getAllByTestId('thanks-for-voting')).toHaveLength(1);
-    expect(screen.queryByTestId('vote-preview-slide')).toBeNull();
+    expect(screen.queryByTestId('vote-preview-slide', WITH_HIDDEN)).toBeNull();
   });
 
   test.each([
