@@ -12,7 +12,7 @@ import { WithTips, type TipRequest } from '../../components/WithTips';
 import type { EventSubscription } from '../../framework/Bridge';
 import { readSavedKeyMessage } from '../../framework/connectState';
 import { NATIVE_EVENTS, TIP_NAMES } from '../../framework/constants';
-import type { ElementContext, SavedKeys } from '../../framework/types';
+import type { ElementContext, PayloadMap, SavedKeys } from '../../framework/types';
 import { Timer } from '../../framework/utils/timer';
 import type { VotesObject } from '../../framework/utils/votes';
 import { WithConnect } from '../../framework/WithConnect';
@@ -65,7 +65,7 @@ export const SAVE_WAIT_FOR_TOTALS = 3000;
 export const MAX_TOTAL = 100;
 
 /** Payload keys of the live game and the properties they become. */
-export const LIVE_GAME_PAYLOAD_MAP: Record<string, string> = {
+export const LIVE_GAME_PAYLOAD_MAP: PayloadMap = {
   votes: 'votes',
   fields: 'fields',
   results: 'results',

@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
 import { WithBanner } from '../../components/WithBanner';
 import { OPEN_URL_TYPES } from '../../framework/constants';
-import type { ElementContext, SavedKeys } from '../../framework/types';
+import type { ElementContext, PayloadMap, SavedKeys } from '../../framework/types';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithElement } from '../../framework/WithElement';
 import {
@@ -22,7 +22,7 @@ const TAG = '[LiveGameResults]';
 const RESULTS_MAX_VOTES = 100;
 
 /** The one payload key of the live-game results and the property it becomes. */
-export const LIVE_GAME_RESULTS_PAYLOAD_MAP: Record<string, string> = { event_id: 'eventId' };
+export const LIVE_GAME_RESULTS_PAYLOAD_MAP: PayloadMap = { event_id: 'eventId' };
 
 export type LiveGameResultsProps = {
   /** The event's id; its saved totals are kept under it followed by "/live-game". */
