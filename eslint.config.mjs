@@ -4,7 +4,11 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import local from './scripts/eslint/importOrder.mjs';
+import { importOrder } from './scripts/eslint/importOrder.mjs';
+import { oneWayImports } from './scripts/eslint/oneWayImports.mjs';
+
+// The house's own rules: import order, and imports that go one way inside every folder.
+const local = { rules: { 'import-order': importOrder, 'one-way-imports': oneWayImports } };
 
 const unusedVars = [
   'error',
@@ -65,6 +69,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'local/import-order': 'error',
+      'local/one-way-imports': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': unusedVars,

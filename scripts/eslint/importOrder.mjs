@@ -76,5 +76,3 @@ export const importOrder = {
     };
   },
 };
-
-export default { rules: { 'import-order': importOrder } };

@@ -19,7 +19,7 @@ import {
   useLayoutTheme,
 } from '../../src';
 import { controller } from '../controller';
-import { PhoneFrame } from '../shell/PhoneFrame';
+import { PhoneFrame } from '../PhoneFrame';
 
 /** A picture drawn on the page itself: the browser tests run with no network. */
 const svg = (body: string, width: number, height: number) =>

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { safeLinkAddress } from './safeUrls';
+import { safeLinkAddress } from '../../framework/utils/safeUrls';
 
 /**
  * Opens a link of the HTML outside the app with the platform's link opener (not through

@@ -8,6 +8,7 @@ import type {
 } from '@native-html/render';
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { safeImageAddress } from '../../framework/utils/safeUrls';
 import { useLayoutTheme } from '../../framework/WithTheme';
 import { Image } from '../base/Image';
 import { Button } from '../Button/Button';
@@ -22,7 +23,6 @@ import {
   htmlStylesOf,
   orderedPrefix,
 } from './htmlLayout';
-import { safeImageAddress } from './safeUrls';
 
 function useHtmlSizes() {
   const theme = useLayoutTheme();

@@ -1,6 +1,5 @@
 export { HtmlContent, type HtmlContentProps } from './HtmlContent';
 export { openHtmlLink } from './htmlLinks';
-export { safeLinkAddress, safeImageAddress, safeFrameAddress } from './safeUrls';
 export {
   regroupChildren,
   isTextLevel,

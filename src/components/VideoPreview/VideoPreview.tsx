@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 import styled from 'styled-components/native';
+import { safeImageAddress } from '../../framework/utils/safeUrls';
 import { THEME_TABLE } from '../../theme';
 import { Image } from '../base/Image';
 import { Button } from '../Button/Button';
-import { safeImageAddress } from '../HtmlContent/safeUrls';
 import { Icon, ICON_BUTTON_LABELS } from '../Icon/Icon';
 
 export type VideoPreviewProps = {

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
-import { safeFrameAddress } from '../HtmlContent/safeUrls';
+import { safeFrameAddress } from '../../framework/utils/safeUrls';
 import { mayLoadInFrame } from './frameRequests';
 
 export type WebViewProps = {

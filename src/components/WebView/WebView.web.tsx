@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { safeFrameAddress } from '../HtmlContent/safeUrls';
+import { safeFrameAddress } from '../../framework/utils/safeUrls';
 import { frameAddress, OWN_SERVER_FRAME_SANDBOX } from './frameAddress.web';
 import { FRAME_SANDBOX } from './frameRequests';
 

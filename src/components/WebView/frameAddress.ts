@@ -1,4 +1,4 @@
-import { safeFrameAddress } from '../HtmlContent/safeUrls';
+import { safeFrameAddress } from '../../framework/utils/safeUrls';
 
 /**
  * The address a frame loads on a phone, or null: https only. The browser twin

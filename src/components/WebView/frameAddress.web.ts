@@ -1,4 +1,4 @@
-import { safeFrameAddress } from '../HtmlContent/safeUrls';
+import { safeFrameAddress } from '../../framework/utils/safeUrls';
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 

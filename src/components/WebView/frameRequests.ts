@@ -1,4 +1,4 @@
-import { safeFrameAddress } from '../HtmlContent/safeUrls';
+import { safeFrameAddress } from '../../framework/utils/safeUrls';
 
 // Blank documents are what frames show before and between their pages.
 const BLANK_DOCUMENTS = ['about:blank', 'about:srcdoc'];

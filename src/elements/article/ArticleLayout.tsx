@@ -10,11 +10,11 @@ import type { BodyRenderArgs } from '../../components/ElementLayout/ElementLayou
 import { Grid } from '../../components/Grid/Grid';
 import type { GridSize } from '../../components/Grid/gridLayout';
 import { HtmlContent } from '../../components/HtmlContent/HtmlContent';
-import { safeImageAddress, safeVideoAddress } from '../../components/HtmlContent/safeUrls';
 import type { EventSubscription } from '../../framework/Bridge';
 import { NATIVE_EVENTS } from '../../framework/constants';
 import { UNMEASURED_THEME } from '../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../framework/types';
+import { safeImageAddress, safeVideoAddress } from '../../framework/utils/safeUrls';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithContentTracker } from '../../framework/WithContentTracker';
 import { WithTheme } from '../../framework/WithTheme';

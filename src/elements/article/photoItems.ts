@@ -1,5 +1,5 @@
-import { safeImageAddress } from '../../components/HtmlContent/safeUrls';
 import { isRecord } from '../../framework/utils/guards';
+import { safeImageAddress } from '../../framework/utils/safeUrls';
 
 /** One photo of the gallery: its address and the texts its caption shows. */
 export type PhotoItem = {

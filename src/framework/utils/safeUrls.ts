@@ -1,10 +1,12 @@
-import { makeHttps } from '../../framework/makeHttps';
+import { makeHttps } from '../makeHttps';
 
 /**
- * Which addresses from HTML the content may use. HTML comes from the host's data, so an
- * address is taken only on the schemes each use needs; anything else (script, file, app
- * or relative addresses) is refused. A protocol-relative address ("//host/path", common in
- * pasted embed code) is read as https, as `makeHttps` reads it.
+ * Which addresses from the host's data (the HTML content, its pictures, frames and videos, the
+ * article's pictures) the system may use. They come from outside, so an address is taken only
+ * on the schemes each use needs; anything else (script, file, app or relative addresses) is
+ * refused. A protocol-relative address ("//host/path", common in pasted embed code) is read as
+ * https, as `makeHttps` reads it. The HTML content, the web view and the video preview all
+ * build on these rules, so they sit below all three.
  */
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];

@@ -1,14 +1,15 @@
 import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { ScreenSize } from '../simulatorState';
+import type { ScreenSize } from './simulatorState';
 
 type Props = { size: ScreenSize; tablet: boolean; caption: string; children: ReactNode };
 
 const BEZEL = { phone: 14, tablet: 20 };
 
 /**
- * The device around the root: the screen has exactly the chosen size (the root measures
- * it); when the stage is smaller, the whole device is scaled down to fit, which leaves the
- * root's own measurements alone.
+ * The device around a screen: the shell draws the mounted root in it, and the pages that show
+ * several screens side by side draw each in one, so it stands below both. The screen has
+ * exactly the chosen size (the root measures it); when the stage is smaller, the whole device
+ * is scaled down to fit, which leaves the root's own measurements alone.
  */
 export function PhoneFrame({ size, tablet, caption, children }: Props) {
   const stageRef = useRef<HTMLDivElement>(null);
