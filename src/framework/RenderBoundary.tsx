@@ -6,6 +6,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { logTag } from './elementLog';
 import { getDisplayName } from './getDisplayName';
 import type { RootProps } from './WithConnect';
 
@@ -38,7 +39,7 @@ class Boundary extends Component<RenderBoundaryProps & { rootName: string }, Sta
 
   componentDidCatch(error: unknown) {
     console.error(
-      `[${this.props.rootName}] ${this.props.what} could not be drawn and is left out:`,
+      `${logTag(this.props.rootName)} ${this.props.what} could not be drawn and is left out:`,
       messageOf(error),
     );
   }

@@ -14,6 +14,7 @@ import {
 } from './connectState';
 import { NATIVE_EVENTS } from './constants';
 import { ElementReactContext } from './ElementContextReact';
+import { logTag } from './elementLog';
 import { getDisplayName } from './getDisplayName';
 import { UNMEASURED_THEME, measuredTheme } from './layoutTheme';
 import { Subscriptions } from './Subscriptions';
@@ -105,7 +106,7 @@ export function WithConnect(payloadMap: PayloadMap = '*') {
         if (this.unmounted) return;
         const screen = readScreenNumber(payload);
         if (screen === undefined) {
-          console.warn(`[${name}] screen number not understood`, payload);
+          console.warn(`${logTag(name)} screen number not understood`, payload);
           return;
         }
         this.setState(state => ({

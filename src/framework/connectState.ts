@@ -1,5 +1,6 @@
 import { Bridge } from './Bridge';
 import { SCREENS } from './constants';
+import { logTag } from './elementLog';
 import type { AppSetup, ElementContext, EventSettings, HostPayload, PayloadMap } from './types';
 import { isRecord, parseJsonOrWarn, tryParseJson } from './utils/guards';
 
@@ -12,7 +13,7 @@ export function parseHostPayload(payload: unknown, rootName: string): HostPayloa
     typeof payload === 'string'
       ? parseJsonOrWarn(
           payload,
-          `[${rootName}] payload is not valid JSON; going on with an empty payload`,
+          `${logTag(rootName)} payload is not valid JSON; going on with an empty payload`,
         )
       : payload;
   if (typeof payload === 'string' && parsed === undefined) {
@@ -20,7 +21,7 @@ export function parseHostPayload(payload: unknown, rootName: string): HostPayloa
   }
   if (!isRecord(parsed)) {
     if (parsed !== undefined) {
-      console.warn(`[${rootName}] payload is not a record; going on with an empty payload`);
+      console.warn(`${logTag(rootName)} payload is not a record; going on with an empty payload`);
     }
     return {};
   }
@@ -122,7 +123,7 @@ export function readSavedKeyMessage(
 ): { key: string; value: any } | undefined {
   const parsed = typeof message === 'string' ? tryParseJson(message) : message;
   if (!isRecord(parsed) || typeof parsed.key !== 'string') {
-    console.warn(`[${rootName}] saved value message without a key ignored`, message);
+    console.warn(`${logTag(rootName)} saved value message without a key ignored`, message);
     return undefined;
   }
   const json = parsed.json === undefined || parsed.json === null ? '{}' : parsed.json;
@@ -130,7 +131,7 @@ export function readSavedKeyMessage(
     typeof json === 'string'
       ? parseJsonOrWarn(
           json,
-          `[${rootName}] saved value for "${parsed.key}" is not valid JSON; kept the earlier one`,
+          `${logTag(rootName)} saved value for "${parsed.key}" is not valid JSON; kept the earlier one`,
         )
       : json;
   if (record === undefined) {

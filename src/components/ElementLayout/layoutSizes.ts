@@ -1,7 +1,10 @@
 import { IMAGE_RATIO } from '../../framework/constants';
+import { logTag } from '../../framework/elementLog';
 import type { LayoutTheme } from '../../framework/types';
 import { THEME_TABLE } from '../../theme';
 import { getContentWidth } from './getContentWidth';
+
+const TAG = logTag('ElementLayout');
 
 const table = THEME_TABLE.elementLayout;
 
@@ -71,7 +74,7 @@ export function getBodyInset({
     if (Number.isFinite(computed)) {
       return computed;
     }
-    console.warn('[ElementLayout] the padding function gave no number; the default inset is used');
+    console.warn(`${TAG} the padding function gave no number; the default inset is used`);
   }
   const own = theme.elementLayoutBodyFooterPaddingHorisontall;
   if (typeof own === 'number' && Number.isFinite(own)) {

@@ -1,8 +1,9 @@
 import { processColor } from 'react-native';
+import { logTag } from '../../framework/elementLog';
 
 export type GradientStops = { colors: string[]; locations: number[] | undefined };
 
-const LOG_TAG = '[GradientBar]';
+const TAG = logTag('GradientBar');
 
 // A bar redraws often (swing, rater); each bad input is reported once, not on every frame.
 const reported = new Set<string>();
@@ -45,7 +46,7 @@ export function gradientStops(colors: unknown, locations: unknown): GradientStop
     return { colors: kept, locations: positions as number[] | undefined };
   }
   report(
-    `${LOG_TAG} drawing ${JSON.stringify(given)} at ${JSON.stringify(locations)} with what can be read`,
+    `${TAG} drawing ${JSON.stringify(given)} at ${JSON.stringify(locations)} with what can be read`,
   );
   if (kept.length === 0) return { colors: ['transparent', 'transparent'], locations: undefined };
   if (kept.length === 1) return { colors: [kept[0], kept[0]], locations: undefined };

@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
+import { logTag } from '../../framework/elementLog';
 import { safeLinkAddress } from '../../framework/utils/safeUrls';
+
+const TAG = logTag('HtmlContent');
 
 /**
  * Opens a link of the HTML outside the app with the platform's link opener (not through
@@ -11,14 +14,11 @@ export function openHtmlLink(
 ): boolean {
   const address = safeLinkAddress(href);
   if (!address) {
-    console.warn(
-      '[HtmlContent] link not opened: only http, https, mailto and tel links open',
-      href,
-    );
+    console.warn(`${TAG} link not opened: only http, https, mailto and tel links open`, href);
     return false;
   }
   Promise.resolve()
     .then(() => open(address))
-    .catch(error => console.warn('[HtmlContent] link could not be opened', address, error));
+    .catch(error => console.warn(`${TAG} link could not be opened`, address, error));
   return true;
 }

@@ -5,12 +5,15 @@ import {
   Text,
   type DomVisitorCallbacks,
 } from '@native-html/render';
+import { logTag } from '../../framework/elementLog';
 import {
   regroupChildren,
   type HtmlNode,
   type ParagraphFactory,
   type TagTables,
 } from './regroupChildren';
+
+const TAG = logTag('HtmlContent');
 
 type ModelRecord = Record<string, { contentModel: HTMLContentModel }>;
 const models: ModelRecord = defaultHTMLElementModels;
@@ -118,7 +121,7 @@ export const REGROUP_VISITORS: DomVisitorCallbacks = {
     if (flattenedInDocument) {
       flattenedInDocument = false;
       console.warn(
-        `[HtmlContent] markup nested deeper than ${MAX_HTML_DEPTH} levels is drawn as its text`,
+        `${TAG} markup nested deeper than ${MAX_HTML_DEPTH} levels is drawn as its text`,
       );
     }
   },

@@ -8,6 +8,7 @@ import type {
 } from '@native-html/render';
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { logTag } from '../../framework/elementLog';
 import { safeImageAddress } from '../../framework/utils/safeUrls';
 import { useLayoutTheme } from '../../framework/WithTheme';
 import { Image } from '../base/Image';
@@ -23,6 +24,8 @@ import {
   htmlStylesOf,
   orderedPrefix,
 } from './htmlLayout';
+
+const TAG = logTag('HtmlContent');
 
 function useHtmlSizes() {
   const theme = useLayoutTheme();
@@ -65,7 +68,7 @@ const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = attribute(tnode, 'src');
   const address = safeImageAddress(src);
   if (src && !address) {
-    console.warn('[HtmlContent] picture address refused', src);
+    console.warn(`${TAG} picture address refused`, src);
   }
   return (
     <View style={styles.box}>
@@ -102,7 +105,7 @@ const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = attribute(tnode, 'src');
   const address = frameAddress(src);
   if (!address) {
-    console.warn('[HtmlContent] frame not loaded: only https addresses load', src);
+    console.warn(`${TAG} frame not loaded: only https addresses load`, src);
   }
   const size = { width: contentWidth, height: frameHeight };
   return (

@@ -1,11 +1,15 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 import styled from 'styled-components/native';
+import { logTag } from '../../framework/elementLog';
 import { safeImageAddress } from '../../framework/utils/safeUrls';
 import { THEME_TABLE } from '../../theme';
 import { Image } from '../base/Image';
 import { Button } from '../Button/Button';
 import { Icon, ICON_BUTTON_LABELS } from '../Icon/Icon';
+
+// The preview stands for a video of the HTML content, so its lines go under the content's tag.
+const TAG = logTag('HtmlContent');
 
 export type VideoPreviewProps = {
   /** The poster picture's address. */
@@ -23,7 +27,7 @@ const PlayIcon = styled(Icon)`
 function VideoPreviewBase({ src, width, style, onClick, testID }: VideoPreviewProps) {
   const poster = safeImageAddress(src);
   if (src && !poster) {
-    console.warn('[HtmlContent] poster address refused', src);
+    console.warn(`${TAG} poster address refused`, src);
   }
   return (
     <Button onClick={onClick} testID={testID} accessibilityLabel={ICON_BUTTON_LABELS.play}>

@@ -1,8 +1,11 @@
 import React, { type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
+import { logTag } from '../../framework/elementLog';
 import { safeFrameAddress } from '../../framework/utils/safeUrls';
 import { mayLoadInFrame } from './frameRequests';
+
+const TAG = logTag('WebView');
 
 export type WebViewProps = {
   /** The page to load; only https addresses are loaded. */
@@ -22,7 +25,7 @@ function loadNativeWebView(): ComponentType<NativeWebViewProps> | null {
     try {
       nativeWebView = require('react-native-webview').WebView;
     } catch (error) {
-      console.warn('[WebView] the web view module is not available', error);
+      console.warn(`${TAG} the web view module is not available`, error);
       nativeWebView = null;
     }
   }
@@ -34,7 +37,7 @@ const onShouldStartLoadWithRequest: NonNullable<
 > = request => {
   const allowed = mayLoadInFrame(request.url);
   if (!allowed) {
-    console.warn('[WebView] navigation refused', request.url);
+    console.warn(`${TAG} navigation refused`, request.url);
   }
   return allowed;
 };

@@ -2,6 +2,7 @@ import React, { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { OPEN_URL_TYPES, REACT_ACTIONS } from '../../framework/constants';
+import { logTag } from '../../framework/elementLog';
 import { wrapperName } from '../../framework/getDisplayName';
 import { UNMEASURED_THEME } from '../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme } from '../../framework/types';
@@ -14,6 +15,8 @@ import {
   type BannerSource,
   type BannerState,
 } from './deriveBanner';
+
+const TAG = logTag('WithBanner');
 
 export type WithBannerOptions<P = any> = {
   /** Banner height as a fraction of its width. */
@@ -88,7 +91,7 @@ export function WithBanner<P extends object = any>({
         // The tap counts for the advertiser even when the banner has nowhere to lead.
         bridge?.action(actionClick, banner.title);
         if (!banner.url) {
-          console.warn('[WithBanner] banner tapped without a link; nothing opened');
+          console.warn(`${TAG} banner tapped without a link; nothing opened`);
           return;
         }
         bridge?.openUrl(OPEN_URL_TYPES.EXTERNAL, banner.url);
@@ -128,7 +131,7 @@ export function WithBanner<P extends object = any>({
       try {
         return getBanner(props) ?? {};
       } catch (error) {
-        console.warn('[WithBanner] banner not readable; none shown', error);
+        console.warn(`${TAG} banner not readable; none shown`, error);
         return {};
       }
     }

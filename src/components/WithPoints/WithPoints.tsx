@@ -1,4 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
+import { logTag } from '../../framework/elementLog';
 import { wrapperName } from '../../framework/getDisplayName';
 import type { ElementContext } from '../../framework/types';
 import { Timer } from '../../framework/utils/timer';
@@ -10,6 +11,8 @@ import {
   type PointsState,
   type ShowPoints,
 } from './pointsRequest';
+
+const TAG = logTag('WithPoints');
 
 export type WithPointsOptions<P = any> = {
   /** Decides, from the element's properties, when the popup is wanted and with what. */
@@ -122,7 +125,7 @@ export function WithPoints<P extends object = any>({
           bridge.playSound(this.state.info.sfx);
           bridge.addPoints(this.state.points);
         } else {
-          console.warn('[WithPoints] no bridge in the context; points not reported');
+          console.warn(`${TAG} no bridge in the context; points not reported`);
         }
         this.setState({ pointsAdded: true });
       }

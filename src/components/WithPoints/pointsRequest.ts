@@ -1,4 +1,7 @@
+import { logTag } from '../../framework/elementLog';
 import { isRecord } from '../../framework/utils/guards';
+
+const TAG = logTag('WithPoints');
 
 /** The popup's texts and sound, as the element's `show` function gives them. */
 export type PointsInfo = {
@@ -76,7 +79,7 @@ export function askForPoints<P>(
   try {
     request = show(props, state);
   } catch (error) {
-    console.warn('[WithPoints] show failed, no popup', error);
+    console.warn(`${TAG} show failed, no popup`, error);
     return null;
   }
   const wanted = normalizePointsRequest(request);

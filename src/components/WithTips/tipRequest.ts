@@ -1,4 +1,7 @@
+import { logTag } from '../../framework/elementLog';
 import { isRecord } from '../../framework/utils/guards';
+
+const TAG = logTag('WithTips');
 
 /** The name of a tip without one of its own: never reported, never held back. */
 export const FORCED_TIP_NAME = 'FORCED_TIP';
@@ -89,7 +92,7 @@ export function proposeTip<P>(
   try {
     proposal = show(props, state);
   } catch (error) {
-    console.warn('[WithTips] show failed, no tip', error);
+    console.warn(`${TAG} show failed, no tip`, error);
     return null;
   }
   if (!isRecord(proposal) || !proposal.shown) {

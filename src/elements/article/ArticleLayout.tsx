@@ -12,6 +12,7 @@ import type { GridSize } from '../../components/Grid/gridLayout';
 import { HtmlContent } from '../../components/HtmlContent/HtmlContent';
 import type { EventSubscription } from '../../framework/Bridge';
 import { NATIVE_EVENTS } from '../../framework/constants';
+import { logTag } from '../../framework/elementLog';
 import { UNMEASURED_THEME } from '../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../framework/types';
 import { safeImageAddress, safeVideoAddress } from '../../framework/utils/safeUrls';
@@ -30,6 +31,8 @@ import {
   type PhotoItem,
 } from './photoItems';
 import { getPostedDateText } from './postedDate';
+
+const TAG = logTag('ArticleLayout');
 
 const ARTICLE = THEME_TABLE.article;
 
@@ -112,7 +115,7 @@ const GalleryBox = styled.View`
 function heroImageOf(address: unknown): string | undefined {
   const text = textOf(address);
   const image = safeImageAddress(text);
-  if (text && !image) console.warn('[ArticleLayout] hero picture address refused', text);
+  if (text && !image) console.warn(`${TAG} hero picture address refused`, text);
   return image ?? undefined;
 }
 
@@ -226,12 +229,12 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
 
   onVideoClick = (address: string) => {
     if (!address) {
-      console.warn('[ArticleLayout] video without an address not played');
+      console.warn(`${TAG} video without an address not played`);
       return;
     }
     const video = safeVideoAddress(address);
     if (!video) {
-      console.warn('[ArticleLayout] video not played: only https addresses play', address);
+      console.warn(`${TAG} video not played: only https addresses play`, address);
       return;
     }
     this.props.context?.bridge?.playVideo(video);

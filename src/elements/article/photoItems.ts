@@ -1,5 +1,8 @@
+import { logTag } from '../../framework/elementLog';
 import { isRecord } from '../../framework/utils/guards';
 import { safeImageAddress } from '../../framework/utils/safeUrls';
+
+const TAG = logTag('ArticleLayout');
 
 /** One photo of the gallery: its address and the texts its caption shows. */
 export type PhotoItem = {
@@ -68,19 +71,19 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value :
 export function readPhotoList(content: unknown): PhotoItem[] {
   if (!Array.isArray(content)) {
     if (content !== undefined && content !== null && content !== '') {
-      console.warn('[ArticleLayout] gallery content is not a list of photos', content);
+      console.warn(`${TAG} gallery content is not a list of photos`, content);
     }
     return [];
   }
   const items: PhotoItem[] = [];
   content.forEach((entry, index) => {
     if (!isRecord(entry) || typeof entry.url !== 'string' || entry.url === '') {
-      console.warn(`[ArticleLayout] gallery photo ${index} has no address; left out`);
+      console.warn(`${TAG} gallery photo ${index} has no address; left out`);
       return;
     }
     const url = safeImageAddress(entry.url);
     if (!url) {
-      console.warn(`[ArticleLayout] gallery photo ${index} address refused; left out`, entry.url);
+      console.warn(`${TAG} gallery photo ${index} address refused; left out`, entry.url);
       return;
     }
     items.push({

@@ -12,6 +12,7 @@ import { WithTips, type TipRequest } from '../../components/WithTips';
 import type { EventSubscription } from '../../framework/Bridge';
 import { readSavedKeyMessage } from '../../framework/connectState';
 import { NATIVE_EVENTS, TIP_NAMES } from '../../framework/constants';
+import { logTag } from '../../framework/elementLog';
 import type { ElementContext, PayloadMap, SavedKeys } from '../../framework/types';
 import { Timer } from '../../framework/utils/timer';
 import type { VotesObject } from '../../framework/utils/votes';
@@ -51,7 +52,7 @@ import {
 } from './savePhase';
 
 const NAME = 'LiveGame';
-const TAG = `[${NAME}]`;
+const TAG = logTag(NAME);
 
 /** The start sound plays this long after the element is first drawn. */
 export const START_SOUND_DELAY = 300;

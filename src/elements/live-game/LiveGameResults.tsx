@@ -2,6 +2,7 @@ import React, { PureComponent } from 'react';
 import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
 import { WithBanner } from '../../components/WithBanner';
 import { OPEN_URL_TYPES } from '../../framework/constants';
+import { logTag } from '../../framework/elementLog';
 import type { ElementContext, PayloadMap, SavedKeys } from '../../framework/types';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithElement } from '../../framework/WithElement';
@@ -16,7 +17,7 @@ import {
 import { RatedList } from './RatedList';
 import { ResultButton } from './ResultButton';
 
-const TAG = '[LiveGameResults]';
+const TAG = logTag('LiveGameResults');
 
 /** Every score of the results is out of 100. */
 const RESULTS_MAX_VOTES = 100;

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { BackgroundColor } from '../../components/base';
 import { HtmlContent } from '../../components/HtmlContent';
 import { NATIVE_EVENTS, VOTE_REGISTRATION_ERROR_CODES } from '../../framework/constants';
+import { logTag } from '../../framework/elementLog';
 import { Route, Routes, type Location } from '../../framework/router';
 import { Subscriptions } from '../../framework/Subscriptions';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../framework/types';
@@ -37,7 +38,7 @@ const REGISTRATION = THEME_TABLE.voteRegistration;
 const CODES = VOTE_REGISTRATION_ERROR_CODES;
 
 /** The diagnostic tag of the registration's console lines. */
-const TAG = '[VoteRegistration]';
+const TAG = logTag('VoteRegistration');
 
 /** Without the host's login this long after a ticket, the overlay comes down. */
 export const LOGIN_TIMEOUT_MS = 15000;

@@ -1,6 +1,9 @@
 import { VOTE_REGISTRATION_ERROR_CODES } from '../../framework/constants';
+import { logTag } from '../../framework/elementLog';
 import type { AppSetup } from '../../framework/types';
 import { isRecord, tryParseJson } from '../../framework/utils/guards';
+
+const TAG = logTag('VoteRegistration');
 
 /** The two requests of the registration service. */
 export type RegistrationPath = '/register' | '/verify';
@@ -161,7 +164,7 @@ export function resolveRedirect(location: string, from: string): string {
  * never go anywhere else.
  */
 function refuseRedirect(problem: string): never {
-  console.warn(`[VoteRegistration] redirect not followed: ${problem}`);
+  console.warn(`${TAG} redirect not followed: ${problem}`);
   throw new RegistrationRequestError(VOTE_REGISTRATION_ERROR_CODES.SERVER_ERROR, '');
 }
 

@@ -1,9 +1,12 @@
 import React, { Component, type ComponentType } from 'react';
 import { NATIVE_EVENTS } from '../constants';
+import { logTag } from '../elementLog';
 import { wrapperName } from '../getDisplayName';
 import { Subscriptions } from '../Subscriptions';
 import type { ElementContext } from '../types';
 import { getDurationText, readDuration } from './getDurationText';
+
+const TAG = logTag('WithDuration');
 
 export type WithDurationProps = {
   /** The clock text of the host's last reported duration. */
@@ -42,7 +45,7 @@ export function WithDuration() {
         if (this.unmounted) return;
         const duration = readDuration(payload);
         if (duration === undefined) {
-          console.warn('[WithDuration] "duration" is not a number of seconds', payload);
+          console.warn(`${TAG} "duration" is not a number of seconds`, payload);
           return;
         }
         this.setState({ duration });

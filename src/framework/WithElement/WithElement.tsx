@@ -1,5 +1,6 @@
 import React, { Component, type ComponentType } from 'react';
 import { NATIVE_EVENTS, NATIVE_METHODS } from '../constants';
+import { logTag } from '../elementLog';
 import { wrapperName } from '../getDisplayName';
 import { Subscriptions } from '../Subscriptions';
 import {
@@ -28,7 +29,7 @@ import type {
 
 type VoteMethod = typeof NATIVE_METHODS.VOTE | typeof NATIVE_METHODS.MULTI_VOTE;
 
-const TAG = '[WithElement]';
+const TAG = logTag('WithElement');
 
 /** A list from the payload or an event; anything else is logged and read as empty. */
 function readList<T>(what: string, value: unknown): T[] {

@@ -1,10 +1,13 @@
 import React, { Component, type ComponentType } from 'react';
 import { NATIVE_EVENTS } from '../constants';
+import { logTag } from '../elementLog';
 import { wrapperName } from '../getDisplayName';
 import { Subscriptions } from '../Subscriptions';
 import type { ElementContext } from '../types';
 import type { ElementFields, ElementOption } from '../WithElement/types';
 import { deriveRevealState, readOptionIndex, type QuizRevealState } from './revealState';
+
+const TAG = logTag('WithQuiz');
 
 export type WithQuizOptions = {
   /** Reveal by the element's `reveal_type` instead of the host's "revealed". */
@@ -69,7 +72,7 @@ export function WithQuiz(options: WithQuizOptions = {}) {
         if (this.unmounted) return;
         const correctOptionIndex = readOptionIndex(payload);
         if (correctOptionIndex === undefined) {
-          console.warn('[WithQuiz] "revealed" without an option index', payload);
+          console.warn(`${TAG} "revealed" without an option index`, payload);
           return;
         }
         this.setState({ answerRevealed: true, correctOptionIndex });

@@ -1,6 +1,7 @@
 import React, { Component, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { NATIVE_EVENTS } from '../../../framework/constants';
+import { logTag } from '../../../framework/elementLog';
 import { wrapperName } from '../../../framework/getDisplayName';
 import { Subscriptions } from '../../../framework/Subscriptions';
 import type { ElementContext } from '../../../framework/types';
@@ -53,7 +54,9 @@ export function WithOrientation() {
       componentDidMount() {
         const bridge = this.props.context?.bridge;
         if (!bridge) {
-          console.warn(`[${Oriented.displayName}] no bridge in the context: orientation is fixed`);
+          console.warn(
+            `${logTag(Oriented.displayName)} no bridge in the context: orientation is fixed`,
+          );
           return;
         }
         this.subscriptions.add(bridge.on(NATIVE_EVENTS.ORIENTATION_CHANGED, this.onOrientation));
@@ -67,7 +70,7 @@ export function WithOrientation() {
       onOrientation = (reported: unknown) => {
         if (this.unmounted) return;
         if (!isOrientation(reported)) {
-          console.warn(`[${Oriented.displayName}] orientation not understood`, reported);
+          console.warn(`${logTag(Oriented.displayName)} orientation not understood`, reported);
           return;
         }
         const device = { ios: Platform.OS === 'ios', tablet: Boolean(this.props.context?.tablet) };

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Button } from '../../../components/Button';
+import { logTag } from '../../../framework/elementLog';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { readText } from '../../../framework/utils/guards';
 import type { VotesObject } from '../../../framework/utils/votes';
@@ -11,7 +12,6 @@ import { THEME_TABLE } from '../../../theme';
 import { VoteLayout } from '../vote/VoteLayout';
 import {
   ballotText,
-  COMPOSITE_LOG_TAG,
   getAggregatedElementData,
   getElement,
   getElementsIds,
@@ -23,6 +23,8 @@ import {
   type CompositeVotes,
 } from './compositeSteps';
 import { WithCompositeElements } from './WithCompositeElements';
+
+const TAG = logTag('CompositeVote');
 
 const COMPOSITE = THEME_TABLE.compositeVote;
 
@@ -131,7 +133,7 @@ export class CompositeVote extends Component<CompositeVoteProps, State> {
       const elements = readCompositeElements(props.elements);
       const elementsIds = getElementsIds(elements);
       if (elementsIds.length === 0) {
-        console.warn(`${COMPOSITE_LOG_TAG} the ballot holds no sub-votes`);
+        console.warn(`${TAG} the ballot holds no sub-votes`);
       }
       const first = elementsIds[0];
       next = {
@@ -159,9 +161,7 @@ export class CompositeVote extends Component<CompositeVoteProps, State> {
         // could no longer be sent. A confirmation naming none of them settles nothing.
         const data = getAggregatedElementData({ votes: confirmation, elements, elementsIds });
         if (data.options.length === 0) {
-          console.warn(
-            `${COMPOSITE_LOG_TAG} "composite-voted" confirms no choice of this ballot; it stays open`,
-          );
+          console.warn(`${TAG} "composite-voted" confirms no choice of this ballot; it stays open`);
           return { ...next, confirmation };
         }
         record = summaryOf(record, data);

@@ -1,15 +1,13 @@
 import React, { Component, type ComponentType } from 'react';
 import { NATIVE_EVENTS } from '../../../framework/constants';
+import { logTag } from '../../../framework/elementLog';
 import { wrapperName } from '../../../framework/getDisplayName';
 import { Subscriptions } from '../../../framework/Subscriptions';
 import type { ElementContext } from '../../../framework/types';
 import { votesFromObjectToArrays } from '../../../framework/utils/votes';
-import {
-  COMPOSITE_LOG_TAG,
-  readCompositeElements,
-  readCompositeVoted,
-  type CompositeVotes,
-} from './compositeSteps';
+import { readCompositeElements, readCompositeVoted, type CompositeVotes } from './compositeSteps';
+
+const TAG = logTag('CompositeVote');
 
 /** What the wrapper adds to the element's properties. */
 export type WithCompositeElementsProps = {
@@ -46,7 +44,7 @@ export function WithCompositeElements() {
       componentDidMount() {
         const bridge = (this.props as InputProps).context?.bridge;
         if (!bridge) {
-          console.warn(`${COMPOSITE_LOG_TAG} no bridge in the context; the ballot cannot be sent`);
+          console.warn(`${TAG} no bridge in the context; the ballot cannot be sent`);
           return;
         }
         this.subscriptions.add(bridge.on(NATIVE_EVENTS.COMPOSITE_VOTED, this.onCompositeVoted));

@@ -1,8 +1,9 @@
+import { logTag } from '../../../framework/elementLog';
 import { isRecord, readNumber } from '../../../framework/utils/guards';
 import { votesFromArrayToObject, type VotesObject } from '../../../framework/utils/votes';
 import type { ElementFields, ElementOption } from '../../../framework/WithElement';
 
-export const COMPOSITE_LOG_TAG = '[CompositeVote]';
+const TAG = logTag('CompositeVote');
 
 /** One sub-vote of the ballot: an image poll drawn by the vote carousel. */
 export type CompositeElement = {
@@ -48,7 +49,7 @@ function stepIndexOf(element: unknown): number {
 export function readCompositeElements(value: unknown): CompositeElements {
   if (!isRecord(value)) {
     if (value !== undefined && value !== null) {
-      console.warn(`${COMPOSITE_LOG_TAG} elements is not a record of sub-votes`, value);
+      console.warn(`${TAG} elements is not a record of sub-votes`, value);
     }
     return {};
   }
@@ -62,7 +63,7 @@ export function readCompositeElements(value: unknown): CompositeElements {
         max_options_per_vote: element.max_options_per_vote as number,
       };
     } else {
-      console.warn(`${COMPOSITE_LOG_TAG} sub-vote ${id} is not a record; left out`, element);
+      console.warn(`${TAG} sub-vote ${id} is not a record; left out`, element);
     }
   }
   return elements;
@@ -124,17 +125,17 @@ export function readCompositeVoted(
   elements: CompositeElements,
 ): CompositeVotes | null {
   if (!isRecord(payload)) {
-    console.warn(`${COMPOSITE_LOG_TAG} "composite-voted" without a record of votes`, payload);
+    console.warn(`${TAG} "composite-voted" without a record of votes`, payload);
     return null;
   }
   const votes: CompositeVotes = {};
   for (const [id, list] of Object.entries(payload)) {
     if (!elements[id]) {
-      console.warn(`${COMPOSITE_LOG_TAG} "composite-voted" names no sub-vote ${id}; skipped`);
+      console.warn(`${TAG} "composite-voted" names no sub-vote ${id}; skipped`);
       continue;
     }
     if (!Array.isArray(list)) {
-      console.warn(`${COMPOSITE_LOG_TAG} "composite-voted" for ${id} is not a votes list`, list);
+      console.warn(`${TAG} "composite-voted" for ${id} is not a votes list`, list);
       continue;
     }
     const optionCount = optionsOf(elements[id]).length;
@@ -144,7 +145,7 @@ export function readCompositeVoted(
       if (index < optionCount) {
         kept[index] = decoded[index];
       } else {
-        console.warn(`${COMPOSITE_LOG_TAG} sub-vote ${id} has no option ${index}; skipped`);
+        console.warn(`${TAG} sub-vote ${id} has no option ${index}; skipped`);
       }
     }
     votes[id] = kept;

@@ -7,6 +7,7 @@ import { ElementLayout } from '../../../components/ElementLayout';
 import { WithBanner } from '../../../components/WithBanner';
 import { WithPoints } from '../../../components/WithPoints';
 import type { PointsRequest } from '../../../components/WithPoints';
+import { logTag } from '../../../framework/elementLog';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
 import { readNumber } from '../../../framework/utils/guards';
@@ -40,7 +41,7 @@ import {
 } from './raterMath';
 
 const RATER = THEME_TABLE.rater;
-const TAG = '[Rater]';
+const TAG = logTag('Rater');
 /** The popup closes itself this long after it opens. */
 const POINTS_CLOSE_TIMEOUT = 2500;
 /** A burst of taps restarts the springs at most once per this window. */

@@ -1,7 +1,8 @@
+import { logTag } from '../../../framework/elementLog';
 import { readNumber } from '../../../framework/utils/guards';
 import type { ElementResult } from '../../../framework/WithElement';
 
-export const SWING_LOG_TAG = '[Swing]';
+const TAG = logTag('Swing');
 
 /** Steps to either side of the centre. */
 export const MAX_POWER = 15;
@@ -55,17 +56,17 @@ export function powerFromVotes(
   const side = votesIndexes?.[0];
   if (side === undefined) return 0;
   if (side !== LEFT && side !== RIGHT) {
-    console.warn(`${SWING_LOG_TAG} the confirmed vote names option ${side}; the swing has two`);
+    console.warn(`${TAG} the confirmed vote names option ${side}; the swing has two`);
     return 0;
   }
   const value = readNumber(votesValues?.[0]);
   if (value === null) {
-    console.warn(`${SWING_LOG_TAG} the confirmed vote has no value`, votesValues?.[0]);
+    console.warn(`${TAG} the confirmed vote has no value`, votesValues?.[0]);
     return 0;
   }
   const steps = Math.abs(value);
   if (steps > MAX_POWER) {
-    console.warn(`${SWING_LOG_TAG} the confirmed value ${value} is past the bar's end`);
+    console.warn(`${TAG} the confirmed value ${value} is past the bar's end`);
   }
   return clampPower(side === LEFT ? -steps : steps);
 }

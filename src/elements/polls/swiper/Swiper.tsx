@@ -7,6 +7,7 @@ import { ElementHeader } from '../../../components/ElementHeader';
 import { ElementLayout } from '../../../components/ElementLayout';
 import { WithBanner } from '../../../components/WithBanner/WithBanner';
 import { OPEN_URL_TYPES, REACT_ACTIONS } from '../../../framework/constants';
+import { logTag } from '../../../framework/elementLog';
 import { Route, Routes } from '../../../framework/router';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import type { VotesObject } from '../../../framework/utils/votes';
@@ -39,7 +40,7 @@ import { SwiperResults } from './SwiperResults';
 import { SwiperStack, type SwiperStackItem } from './SwiperStack';
 
 const SWIPER = THEME_TABLE.swiper;
-const TAG = '[Swiper]';
+const TAG = logTag('Swiper');
 const WAITING_INDICATOR_SIZE = 100;
 
 /** Payload keys of the swiper and the properties they become. */

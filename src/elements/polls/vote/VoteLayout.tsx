@@ -12,6 +12,7 @@ import {
   type CarouselItemInfo,
   type CarouselScrollPosition,
 } from '../../../components/Carousel';
+import { logTag } from '../../../framework/elementLog';
 import { UNMEASURED_THEME, narrowTheme } from '../../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
@@ -35,12 +36,13 @@ import {
   isVotedForAll,
   readMaxOptionsPerVote,
   VOTE_CONFIRMATION_TIMEOUT,
-  VOTE_LOG_TAG,
 } from './voteCounting';
 import { VOTE_IMAGES } from './voteImages';
 import { VotePagination } from './VotePagination';
 import { VoteSlide } from './VoteSlide';
 import { getSlides, isThanksSlide, toText, type VoteSlideData } from './voteSlides';
+
+const TAG = logTag('VoteLayout');
 
 const VOTE = THEME_TABLE.vote;
 
@@ -369,7 +371,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
   private onConfirmationTimeout = () => {
     if (this.sent.length === 0) return;
     console.warn(
-      `${VOTE_LOG_TAG} no "voted" from the host within ${VOTE_CONFIRMATION_TIMEOUT} ms; the choice is dropped and may be made again`,
+      `${TAG} no "voted" from the host within ${VOTE_CONFIRMATION_TIMEOUT} ms; the choice is dropped and may be made again`,
       this.sent,
     );
     this.sent = [];

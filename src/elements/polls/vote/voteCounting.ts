@@ -1,8 +1,9 @@
+import { logTag } from '../../../framework/elementLog';
 import type { AppSetup } from '../../../framework/types';
 import type { VotesObject } from '../../../framework/utils/votes';
 import { toText } from './voteSlides';
 
-export const VOTE_LOG_TAG = '[VoteLayout]';
+const TAG = logTag('VoteLayout');
 
 /**
  * How long a choice sent with Yes waits for the host's "voted" (ms). With no answer by then
@@ -19,7 +20,7 @@ export function readMaxOptionsPerVote(value: unknown): number {
   if (typeof n === 'number' && Number.isFinite(n) && n >= 1) {
     return Math.floor(n);
   }
-  console.warn(`${VOTE_LOG_TAG} max_options_per_vote is not a positive number; using 1`, value);
+  console.warn(`${TAG} max_options_per_vote is not a positive number; using 1`, value);
   return 1;
 }
 

@@ -5,8 +5,9 @@ import { Animated } from 'react-native';
 import singleVote from '../../../../../fixtures/VoteLayout/single-vote.json';
 import threeOfSix from '../../../../../fixtures/VoteLayout/three-of-six.json';
 import { fakeHost } from '../../../../../simulator/host';
+import { logTag } from '../../../../framework/elementLog';
 import { mountRoot } from '../../../../testing/mountRoot';
-import { VOTE_CONFIRMATION_TIMEOUT, VOTE_LOG_TAG } from '../voteCounting';
+import { VOTE_CONFIRMATION_TIMEOUT } from '../voteCounting';
 import VoteLayoutRoot from '../VoteLayout';
 
 // The preview copy is hidden from screen readers, so it is looked for among hidden views too.
@@ -187,7 +188,9 @@ describe('a choice the host does not confirm', () => {
       tapOption(1);
       expect(screen.queryByTestId('vote-confirm')).toBeNull();
       release();
-      expect(warn.mock.calls.some(([line]) => String(line).startsWith(VOTE_LOG_TAG))).toBe(logged);
+      expect(warn.mock.calls.some(([line]) => String(line).startsWith(logTag('VoteLayout')))).toBe(
+        logged,
+      );
       tapOption(1);
       expect(screen.getByTestId('vote-confirm')).toBeTruthy();
       pressYes();
