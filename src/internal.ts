@@ -1,7 +1,8 @@
 /**
  * What the simulator, the benchmark page and the tests outside src/ need besides the public API
- * (`./index`): the layout themes they measure with, the shipped pictures they list, the readers
- * of outside input. Not part of what the host or other apps may rely on. Sorted as `./index` is.
+ * (`./index`): the layout theme they measure with, the shipped pictures they list, the reader of
+ * the JSON text they are given. Not part of what the host or other apps may rely on. Sorted as
+ * `./index` is.
  */
 export {
   IMAGES,
@@ -11,12 +12,5 @@ export {
   type LabelName,
 } from './assets/images';
 export { ICON_IMAGES } from './components/Icon/Icon';
-export { buildTrackerUrl } from './framework/WithContentTracker/trackerQuery';
-export { payloadKeysOf } from './framework/connectState';
-export {
-  UNMEASURED_THEME,
-  WINDOW_THEME,
-  measuredTheme,
-  narrowTheme,
-} from './framework/layoutTheme';
-export { isRecord, parseJsonOrWarn, readText, tryParseJson } from './framework/utils/guards';
+export { measuredTheme } from './framework/layoutTheme';
+export { tryParseJson } from './framework/utils/guards';

@@ -70,6 +70,49 @@ test('every value the public list names is there when the system loads', () => {
   expect(values.length).toBeGreaterThan(50);
 });
 
+describe('every registered root is public', () => {
+  const api: Record<string, unknown> = require('../index');
+  const { ROOT_REGISTRY } = require('../roots') as typeof import('../roots');
+  const blocks = exportBlocks(read('src/index.ts'));
+  const displayName = (component: unknown) =>
+    (component as { displayName?: string } | undefined)?.displayName;
+
+  test.each(ROOT_REGISTRY.map(entry => [entry.name, entry] as const))(
+    '%s: its root, unconnected component, payload map and props type, from its own file',
+    (_, entry) => {
+      const mapName = Object.keys(api).find(name => api[name] === entry.payloadMap);
+      expect(mapName).toBeDefined();
+      // The file that exports the payload map exports the root and the component beside it.
+      const block = blocks.find(one => one.values.includes(mapName as string));
+      const rootName = block?.values.find(name => name.endsWith('Root'));
+      expect(rootName).toBeDefined();
+      const componentName = (rootName as string).slice(0, -'Root'.length);
+      expect(block?.values).toContain(componentName);
+      expect(block?.names).toContain(`${componentName}Props`);
+      // The registry holds that very root (inside its error boundary, under the root's name),
+      // and the root wraps that very component, innermost.
+      expect(displayName(entry.component)).toBe(displayName(api[rootName as string]));
+      expect(displayName(entry.component)).toMatch(
+        new RegExp(`\\(${displayName(api[componentName])}\\)+$`),
+      );
+    },
+  );
+
+  // The statics each root's behaviour names, reached through its unconnected component.
+  const STATICS: Record<string, string[]> = {
+    ArticleLayout: ['getChunks'],
+    CompositeVote: ['getAggregatedElementData', 'getElement'],
+    MultiQuestionQuiz: ['ROUTES'],
+    Rater: ['THROTTLE_TIME', 'getTensionAndFriction'],
+    Swing: ['MAX_POWER', 'THROTTLE_TIME'],
+    Swiper: ['ADVERT_INDEX', 'CARD_HEIGHT_RATIO', 'getPath', 'getStackItems'],
+  };
+  test.each(Object.entries(STATICS))('%s carries its statics', (component, statics) => {
+    const exported = api[component] as Record<string, unknown>;
+    expect(statics.filter(name => exported?.[name] === undefined)).toEqual([]);
+  });
+});
+
 test('nothing is both public and internal', () => {
   const publicNames = new Set(exportBlocks(read('src/index.ts')).flatMap(block => block.names));
   const internal = exportBlocks(read('src/internal.ts')).flatMap(block => block.names);
