@@ -43,6 +43,7 @@ export {
   nearlyRightPayloads,
   sweepBodies,
 } from './garbledEvents';
+export { caseMeter, fuzzSettings, useHarness } from './harnessSetup';
 export { uncarriable } from './hostCallCheck';
 export { runLeakCycles } from './leakCycles';
 export { giveStandInViewsNativeTags } from './nativeTags';
@@ -59,6 +60,7 @@ export {
   payloadCaseArb,
   withMode,
 } from './payloadMutations';
+export { type Problem, errorText, formatProblems } from './problems';
 export {
   HOST_EVENT_NAMES,
   type ListenerCounts,
@@ -72,30 +74,16 @@ export {
   listenersAbove,
   trackTimers,
 } from './resourceTracker';
+export { LAYOUT, advance, interact, mountDrawn, sendEvent, settle } from './rootActions';
 export {
-  type CaseHooks,
   type Interaction,
-  LAYOUT,
-  type Problem,
   type RootCase,
   type RootEvent,
-  advance,
-  caseMeter,
   describeCase,
-  errorText,
-  expectRootCaseClean,
-  formatProblems,
-  fuzzSettings,
   hostLikeEvents,
-  interact,
-  mountDrawn,
   plainCase,
   rootCaseArb,
-  runRootCase,
-  sendEvent,
-  settle,
-  useHarness,
-} from './rootHarness';
+} from './rootCase';
 export {
   FRAME_PROBE_ROOT,
   PROBE_ROOT,
@@ -104,6 +92,7 @@ export {
   registeredRoots,
   rootsUnderTest,
 } from './rootsUnderTest';
+export { type CaseHooks, expectRootCaseClean, runRootCase } from './runRootCase';
 export { type RejectionWatch, watchUnhandledRejections } from './unhandledRejections';
 export { ProbeRoot } from './probe/ProbeRoot';
 export { ProbeElement } from './probe/ProbeElement';

@@ -1,54 +1,22 @@
 import { cleanupAsync } from '@testing-library/react-native';
 import { fakeHost } from '../../simulator/host';
 import { startAutoHost } from '../../simulator/host/autoHost';
+import { leftBehind } from './caseWatch';
 import { captureConsole } from './consoleCapture';
 import { installFakeFetch } from './fakeFetch';
-import { flagsFor, nearlyRightPayloads } from './garbledEvents';
+import { flagsFor } from './garbledEvents';
 import { MODES, withMode } from './payloadMutations';
 import { clearPlatformMockRecords } from './platformMockRecords';
+import { errorText, type Problem } from './problems';
 import { sealUnmounted, startUnmountWatch, takeLateUpdates } from './reactProbe';
-import {
-  HOST_EVENT_NAMES,
-  describeTimers,
-  listenerCounts,
-  listenersAbove,
-  type TimerTracker,
-} from './resourceTracker';
-import {
-  advance,
-  errorText,
-  hostLikeEvents,
-  interact,
-  mountDrawn,
-  sendEvent,
-  settle,
-  type Problem,
-} from './rootHarness';
+import { describeTimers, listenerCounts, type TimerTracker } from './resourceTracker';
+import { advance, hostTraffic, interact, mountDrawn, sendEvent, settle } from './rootActions';
+import { flagsOfMode, hostLikeEvents } from './rootCase';
 import type { RootUnderTest } from './rootsUnderTest';
 import { watchUnhandledRejections } from './unhandledRejections';
 
 /** When, after the mount, each cycle unmounts: mid-frame, mid-animation, mid-throttle, later. */
 const LIFETIMES = [0, 16, 250, 450, 1000, 3000];
-
-const modeFlags = (mode: { is_live: boolean; is_vote: boolean }) =>
-  flagsFor(
-    mode.is_live && mode.is_vote
-      ? 'both'
-      : mode.is_live
-        ? 'live'
-        : mode.is_vote
-          ? 'vote'
-          : 'neither',
-  );
-
-/** Events in every mode, as a busy host sends them to whatever still listens. */
-function hostTraffic(optionCount: number) {
-  for (const event of HOST_EVENT_NAMES) {
-    for (const flags of ['neither', 'live', 'vote', 'both'] as const) {
-      sendEvent(event, { ...flagsFor(flags), payload: nearlyRightPayloads(event, optionCount)[1] });
-    }
-  }
-}
 
 /**
  * Mounts and unmounts the root `cycles` times, each time in another mode and fixture, with
@@ -85,7 +53,7 @@ export async function runLeakCycles(
       let spent = 0;
       for (let i = 0; i < count; i++) {
         const e = events[(i + cycle) % events.length];
-        sendEvent(e.event, { ...modeFlags(mode), payload: e.payload });
+        sendEvent(e.event, { ...flagsFor(flagsOfMode(mode)), payload: e.payload });
         if (i % 2 === 0)
           interact(view, { kind: 'press', target: cycle + i, follow: cycle % 3 ? i : null });
         const step = Math.min(e.advanceMs, Math.max(0, lifetime - spent));
@@ -100,20 +68,8 @@ export async function runLeakCycles(
       view.unmount();
       sealUnmounted();
 
-      const listeners = listenersAbove(baseListeners);
-      if (listeners.length) {
-        problems.push({
-          kind: `cycle ${cycle}: host listeners left after unmount`,
-          detail: listeners.join(', '),
-        });
-      }
       const ours = tracker.pendingOurs().filter(timer => !before.has(timer));
-      if (ours.length) {
-        problems.push({
-          kind: `cycle ${cycle}: timers of ours pending after unmount`,
-          detail: describeTimers(ours),
-        });
-      }
+      problems.push(...leftBehind(baseListeners, ours, `cycle ${cycle}: `));
       if (problems.length > 5) break;
       // Between mounts the host keeps talking and the clock keeps running.
       hostTraffic(root.optionCount);
