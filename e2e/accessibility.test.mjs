@@ -10,8 +10,13 @@ import {
   readPictures,
   tapTargets,
 } from './lib/accessibility.mjs';
-import { openRoot, SCREEN_SIZES, useSimulator } from './lib/harness.mjs';
-import { errorsBesideTracker, openAtSize } from './lib/roads.mjs';
+import {
+  errorsBesideTracker,
+  openAtSize,
+  registeredRoots,
+  SCREEN_SIZES,
+  useSimulator,
+} from './lib/harness.mjs';
 
 const sim = useSimulator();
 
@@ -46,16 +51,6 @@ const WALKS = {
 const describeTarget = ({ testId, role, name, ignored }) =>
   `${testId || '(no test id)'}: role "${role}", name "${name}"${ignored ? ', left out' : ''}`;
 
-/** The registered roots, as the simulator lists them (the development roots left aside). */
-async function registeredRoots() {
-  const probe = await openRoot(sim.browser, sim.url, { root: 'VoteLayout' });
-  const roots = (await probe.evaluate(() => window.__sim.roots())).filter(
-    name => !name.startsWith('Dev'),
-  );
-  await probe.close();
-  return roots;
-}
-
 /** Everything the screen reader meets on one screen of `root`, as lines for a message. */
 async function audit(page, where) {
   const targets = await tapTargets(page);
@@ -73,7 +68,7 @@ async function audit(page, where) {
 for (const size of SCREEN_SIZES) {
   describe(`screen reader on the main roads at ${size.width}x${size.height}`, () => {
     test('every tap target has a tap role and a name; hidden pictures stay out', async t => {
-      const roots = await registeredRoots();
+      const roots = await registeredRoots(sim);
       assert.ok(roots.length >= 14, roots.join());
       let targets = 0;
       const first = { targets: 0, unannounced: 0 };

@@ -10,9 +10,10 @@ import {
   callsOf,
   errorsOf,
   mountPayload,
-  openRoot,
+  openAtSize,
   SCREEN_SIZES,
   screenshot,
+  screensOf,
   sendEvent,
   useSimulator,
   waitForCall,
@@ -41,12 +42,7 @@ const fixture = (root, name) =>
  * tracker that `npm start` runs, which is not running here).
  */
 async function openArticle(root, name, size) {
-  const page = await openRoot(sim.browser, sim.url, {
-    root: 'DevRoot',
-    fixture: 'plain',
-    width: size.width,
-    height: size.height,
-  });
+  const page = await openAtSize(sim, 'DevRoot', size, 'plain');
   const payload = { ...fixture(root, name), is_tablet: size.tablet, tracker_url: tracker.url };
   await mountPayload(page, root, payload, size);
   await waitForCall(page, 'onJsRendered');
@@ -93,10 +89,8 @@ const frameTransform = page =>
     height: node.getBoundingClientRect().height,
   }));
 
-for (const size of SCREEN_SIZES) {
+for (const { size, shot } of screensOf(sim, 'ArticleLayout', 'article')) {
   describe(`article at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `article-${size.name}-${step}`);
-
     test('read, open a picture, swipe round the gallery, toggle captions, turn, close, share', async () => {
       const page = await openArticle('ArticleLayout', 'long-article', size);
       const stats = page.getByText(/ \| \d+ VIEWS$/);
@@ -214,12 +208,7 @@ for (const size of SCREEN_SIZES) {
 describe('hostile article content', () => {
   test('an article of 1500 nested tags shows its title, hero and text', async () => {
     const size = SCREEN_SIZES[0];
-    const page = await openRoot(sim.browser, sim.url, {
-      root: 'DevRoot',
-      fixture: 'plain',
-      width: size.width,
-      height: size.height,
-    });
+    const page = await openAtSize(sim, 'DevRoot', size, 'plain');
     const article = fixture('ArticleLayout', 'long-article');
     const depth = 1500;
     const content = [

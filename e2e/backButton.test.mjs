@@ -3,8 +3,13 @@
 // Android's hardware back does, and the host log says who took each press.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { SCREEN_SIZES, screenshot, useSimulator } from './lib/harness.mjs';
-import { errorsBesideTracker, openAtSize } from './lib/roads.mjs';
+import {
+  errorsBesideTracker,
+  openAtSize,
+  screenshot,
+  screensOf,
+  useSimulator,
+} from './lib/harness.mjs';
 
 const sim = useSimulator();
 
@@ -38,12 +43,10 @@ const backPresses = page =>
     .locator('[data-testid="sim-log-entry"][data-kind="device"][data-name="back"]')
     .allInnerTexts();
 
-for (const size of SCREEN_SIZES) {
+for (const { size, open, shot } of screensOf(sim, 'ArticleLayout', 'back')) {
   describe(`back button at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `back-${size.name}-${step}`);
-
     test("the article's gallery closes on the toolbar's Back and on Escape", async () => {
-      const page = await openAtSize(sim, 'ArticleLayout', size);
+      const page = await open();
       const picture = page.getByTestId('html-picture').first();
       await openThenBack(page, picture, pressToolbarBack, [
         () => shot(page, '1-gallery-open'),

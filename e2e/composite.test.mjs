@@ -2,14 +2,7 @@
 // summary with Cancel and Submit, and the host's confirmation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  callsOf,
-  openRoot,
-  SCREEN_SIZES,
-  screenshot,
-  sendEvent,
-  useSimulator,
-} from './lib/harness.mjs';
+import { callsOf, centreOf, screensOf, sendEvent, useSimulator } from './lib/harness.mjs';
 import { assertApart } from './lib/layoutChecks.mjs';
 
 const sim = useSimulator();
@@ -27,8 +20,8 @@ async function choose(page, position) {
 
 /** Swipes the carousel one slide on (a horizontal wheel) and waits for it to settle. */
 async function nextSlide(page, width) {
-  const box = await slide(page, 0).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const at = await centreOf(slide(page, 0));
+  await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(width * 0.6, 0);
   await page.waitForFunction(
     expected =>
@@ -41,17 +34,8 @@ async function nextSlide(page, width) {
 
 const ballots = async page => (await callsOf(page, 'onCompositeVote')).map(c => c.body.payload);
 
-for (const size of SCREEN_SIZES) {
+for (const { size, open, shot } of screensOf(sim, 'CompositeVote', 'composite')) {
   describe(`composite vote at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `composite-${size.name}-${step}`);
-    const open = fixture =>
-      openRoot(sim.browser, sim.url, {
-        root: 'CompositeVote',
-        fixture,
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.tablet },
-      });
     const column = Math.min(size.width, 600);
 
     test('three steps, one taking two choices, then Cancel, again, Submit and the host', async () => {

@@ -6,14 +6,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import {
+  errorsBesideTracker,
   mountPayload,
+  openAtSize,
   openRoot,
   SCREEN_SIZES,
   screenshot,
   useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
-import { errorsBesideTracker, openAtSize } from './lib/roads.mjs';
 
 const sim = useSimulator();
 

@@ -6,13 +6,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import {
-  SCREENSHOT_DIR,
   callsOf,
   errorsOf,
-  useSimulator,
   openPage,
   screenshot,
+  SCREENSHOT_DIR,
   sendEvent,
+  useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 import { assertApart } from './lib/layoutChecks.mjs';

@@ -8,9 +8,8 @@ import {
   callsOf,
   errorsOf,
   mountPayload,
-  openRoot,
-  SCREEN_SIZES,
   screenshot,
+  screensOf,
   sendEvent,
   useSimulator,
   waitForCall,
@@ -46,18 +45,10 @@ async function tapTimes(page, index, times) {
   for (let i = 0; i < times; i += 1) await button(page, index).click();
 }
 
-for (const size of SCREEN_SIZES) {
+for (const { size, open, shot } of screensOf(sim, 'LiveGame', 'live-game')) {
   describe(`live game at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `live-game-${size.name}-${step}`);
-
     test('taps on all four buttons up to 100, the stop, the rated list, then the results', async () => {
-      const page = await openRoot(sim.browser, sim.url, {
-        root: 'LiveGame',
-        fixture: 'second-of-five',
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.tablet },
-      });
+      const page = await open('second-of-five');
       await waitForCall(page, 'getByKey');
       await waitForCall(page, 'onPlaySound');
       await page.getByTestId('live-game-total').waitFor();
@@ -151,16 +142,8 @@ for (const size of SCREEN_SIZES) {
 
 // The frame's header bar holds the clock, then the finished text; with no hero picture above
 // the body it must not be drawn over the game's title or the rated list's.
-for (const size of SCREEN_SIZES) {
+for (const { size, open } of screensOf(sim, 'LiveGame', 'live-game')) {
   test(`at ${size.width}x${size.height} the clock and the finished text lie clear of the titles`, async () => {
-    const open = fixture =>
-      openRoot(sim.browser, sim.url, {
-        root: 'LiveGame',
-        fixture,
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.tablet },
-      });
     const playing = await open('second-of-five');
     await playing.getByTestId('live-game-total').waitFor();
     await sendEvent(playing, 'duration', 754, MODE);

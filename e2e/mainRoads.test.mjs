@@ -4,8 +4,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { openRoot, SCREEN_SIZES, screenshot, useSimulator } from './lib/harness.mjs';
-import { errorsBesideTracker, openAtSize } from './lib/roads.mjs';
+import {
+  errorsBesideTracker,
+  openAtSize,
+  registeredRoots,
+  SCREEN_SIZES,
+  screenshot,
+  useSimulator,
+} from './lib/harness.mjs';
 
 const sim = useSimulator();
 
@@ -23,11 +29,7 @@ async function openBare(root, size) {
 }
 
 test('every registered root opens on the fixture its first.txt names', async () => {
-  const probe = await openRoot(sim.browser, sim.url, { root: 'VoteLayout' });
-  const roots = (await probe.evaluate(() => window.__sim.roots())).filter(
-    name => !name.startsWith('Dev'),
-  );
-  await probe.close();
+  const roots = await registeredRoots(sim);
   assert.ok(roots.length >= 14, roots.join());
   for (const root of roots) {
     const { page, mounted } = await openBare(root, SCREEN_SIZES[0]);

@@ -6,9 +6,7 @@ import { describe, test } from 'node:test';
 import {
   callsOf,
   errorsOf,
-  openRoot,
-  SCREEN_SIZES,
-  screenshot,
+  screensOf,
   sendEvent,
   useSimulator,
   waitForCall,
@@ -40,18 +38,10 @@ const REVEAL_MS = 2000;
 const rowColour = (page, j) =>
   page.getByTestId(`mqq-option-${j}-box`).evaluate(node => getComputedStyle(node).backgroundColor);
 
-for (const size of SCREEN_SIZES) {
+for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
   describe(`multi-question quiz at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `mqq-${size.name}-${step}`);
-
     test('a whole quiz with the advert after the second question, then one multi-vote', async () => {
-      const page = await openRoot(sim.browser, sim.url, {
-        root: 'MultiQuestionQuiz',
-        fixture: 'five-with-advert',
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.tablet },
-      });
+      const page = await open('five-with-advert');
       const header = page.getByTestId('element-header');
       await header.getByText('The big general knowledge quiz').waitFor();
       await header.getByText('5 QUESTIONS').waitFor();
@@ -154,18 +144,8 @@ async function answerQuestion(page, title, index) {
   await header.getByText(title).waitFor({ state: 'detached', timeout: MARK_MS + REVEAL_MS + 3000 });
 }
 
-for (const size of SCREEN_SIZES) {
+for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
   describe(`multi-question quiz from the host's side at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `mqq-${size.name}-${step}`);
-    const open = fixture =>
-      openRoot(sim.browser, sim.url, {
-        root: 'MultiQuestionQuiz',
-        fixture,
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.tablet },
-      });
-
     test('"voted" with an empty list mid-quiz: the viewer plays on and the multi-vote goes at the end', async () => {
       const page = await open('three-questions');
       const header = page.getByTestId('element-header');

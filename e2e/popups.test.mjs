@@ -6,9 +6,9 @@ import { test } from 'node:test';
 import {
   errorsOf,
   hostCalls,
-  useSimulator,
   openPage,
   screenshot,
+  useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 

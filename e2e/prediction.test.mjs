@@ -6,9 +6,7 @@ import { describe, test } from 'node:test';
 import {
   callsOf,
   errorsOf,
-  openRoot,
-  SCREEN_SIZES,
-  screenshot,
+  screensOf,
   sendEvent,
   useSimulator,
   waitForCall,
@@ -22,21 +20,13 @@ const TIP_BODY = "We'll reveal the answer later in the show. Good luck!";
 const onScreen = page => page.locator('[data-sim-screen]');
 const tip = page => onScreen(page).getByText(TIP_BODY);
 
-for (const size of SCREEN_SIZES) {
-  describe(`prediction at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `prediction-${size.name}-${step}`);
-    const open = (fixture, flags = {}, autoHost = false) =>
-      openRoot(sim.browser, sim.url, {
-        autoHost,
-        root: 'Prediction',
-        fixture,
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.tablet, vote: true, ...flags },
-      });
+// The prediction is played in vote mode on every screen.
+const SCREENS = screensOf(sim, 'Prediction', 'prediction', { flags: { vote: true } });
 
+for (const { size, open, shot } of SCREENS) {
+  describe(`prediction at ${size.width}x${size.height}`, () => {
     test('pick, tip, the host confirms and sends results, then reveals the answer', async () => {
-      const page = await open('picture-options', {}, true);
+      const page = await open('picture-options', { autoHost: true });
       // The automatic host confirms, sends results, reveals on demand.
       await page.getByTestId('sim-host-actions').waitFor();
       await expectLooks(page, ['default', 'default', 'default', 'default']);

@@ -5,9 +5,10 @@ import { describe, test } from 'node:test';
 import {
   callsOf,
   errorsOf,
-  openRoot,
-  SCREEN_SIZES,
+  openAtSize,
+  PHONE,
   screenshot,
+  screensOf,
   sendEvent,
   useSimulator,
   waitForCall,
@@ -18,21 +19,10 @@ const sim = useSimulator();
 
 const votes = async page => (await callsOf(page, 'onVote')).map(call => call.body);
 
-for (const size of SCREEN_SIZES) {
+for (const { size, open, shot } of screensOf(sim, 'Quiz', 'quiz')) {
   describe(`quiz at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `quiz-${size.name}-${step}`);
-    const open = (fixture, flags = {}, autoHost = false) =>
-      openRoot(sim.browser, sim.url, {
-        autoHost,
-        root: 'Quiz',
-        fixture,
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.tablet, ...flags },
-      });
-
     test('revealed on the answer: a wrong tap shows the right one at once, sent once', async () => {
-      const page = await open('text-options', { vote: true });
+      const page = await open('text-options', { flags: { vote: true } });
       await page
         .getByTestId('element-header')
         .getByText('Which planet is known as the Red Planet?')
@@ -64,7 +54,7 @@ for (const size of SCREEN_SIZES) {
     });
 
     test('revealed on close: the pick waits for "stopped", then the answer shows', async () => {
-      const page = await open('picture-options', {}, true);
+      const page = await open('picture-options', { autoHost: true });
       // The automatic host confirms, sends results, and stops on demand.
       await page.getByTestId('sim-host-actions').waitFor();
       await expectLooks(page, ['default', 'default', 'default', 'default']);
@@ -95,7 +85,7 @@ for (const size of SCREEN_SIZES) {
 }
 
 test('already answered: the answer shows at once and taps are not sent', async () => {
-  const page = await openRoot(sim.browser, sim.url, { root: 'Quiz', fixture: 'already-answered' });
+  const page = await openAtSize(sim, 'Quiz', PHONE, 'already-answered');
   await expectLooks(page, ['revealed', 'correct', 'wrong', 'revealed']);
   // A disabled button: Playwright would wait for it to be enabled; a viewer's tap lands.
   await option(page, 0).click({ force: true });

@@ -5,9 +5,13 @@ import { describe, test } from 'node:test';
 import {
   callsOf,
   errorsOf,
-  openRoot,
+  openAtSize,
+  PHONE,
+  SCREEN_SIZES,
   screenshot,
+  screensOf,
   sendEvent,
+  tapAtCentre,
   useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
@@ -15,10 +19,8 @@ import { assertApart, assertInside, assertWhole } from './lib/layoutChecks.mjs';
 
 const sim = useSimulator();
 
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, fixture: 'five-options' },
-  { name: 'tablet', width: 1024, height: 768, fixture: 'tablet' },
-];
+/** The fixture each screen's bursts are tapped on. */
+const MAIN_FIXTURE = { phone: 'five-options', tablet: 'tablet' };
 
 const MODE = { is_live: false, is_vote: true };
 // The fixtures' taps_throttling, and the rater's fall back after the bar last moved.
@@ -31,17 +33,9 @@ const onScreen = page => page.locator('[data-sim-screen]');
 
 const onVoteBodies = async page => (await callsOf(page, 'onVote')).map(call => call.body);
 
-/** Taps the button `times` times, as fast as a viewer's thumb. */
-/**
- * Taps like a quick thumb, straight at the button's centre: a tap that lands once the button
- * is off (the top reached) is simply not taken, as on a phone, instead of waiting for it.
- */
-async function burst(page, times) {
-  const box = await page.getByTestId('rater-button').boundingBox();
-  for (let i = 0; i < times; i += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 10 });
-  }
-}
+/** Taps the button `times` times, as fast as a viewer's thumb (once at the top, it is off). */
+const burst = (page, times) =>
+  tapAtCentre(page, page.getByTestId('rater-button'), { times, delay: 10 });
 
 /** The opacity of each label of a bar. */
 const labelOpacities = (page, bar = 'rater-bar-you') =>
@@ -71,19 +65,10 @@ async function waitForLabelAtPointer(page, index, bar = 'rater-bar-you') {
   );
 }
 
-for (const size of SIZES) {
+for (const { size, open, shot } of screensOf(sim, 'Rater', 'rater')) {
   describe(`rater at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `rater-${size.name}-${step}`);
-    const open = fixture =>
-      openRoot(sim.browser, sim.url, {
-        root: 'Rater',
-        fixture,
-        width: size.width,
-        height: size.height,
-      });
-
     test('bursts of taps, a pause, more taps, then the host stops voting and sends results', async () => {
-      const page = await open(size.fixture);
+      const page = await open(MAIN_FIXTURE[size.name]);
       // The test plays the host itself.
       assert.equal(await page.evaluate(() => window.__sim.autoHost(false)), false);
       await waitForLabelAtPointer(page, 0);
@@ -172,12 +157,7 @@ for (const size of SIZES) {
 }
 
 test('eleven options: a burst of 20 taps reaches the top, the button dims and takes no more', async () => {
-  const page = await openRoot(sim.browser, sim.url, {
-    root: 'Rater',
-    fixture: 'eleven-options',
-    width: 375,
-    height: 667,
-  });
+  const page = await openAtSize(sim, 'Rater', PHONE, 'eleven-options');
   assert.equal(await page.evaluate(() => window.__sim.autoHost(false)), false);
   await waitForLabelAtPointer(page, 0);
   await burst(page, 20); // power 2: the 20th tap is the top, option 10
@@ -199,22 +179,12 @@ test('eleven options: a burst of 20 taps reaches the top, the button dims and ta
 });
 
 test('already rated and stopped with results open on their own screens', async () => {
-  const rated = await openRoot(sim.browser, sim.url, {
-    root: 'Rater',
-    fixture: 'already-rated',
-    width: 375,
-    height: 667,
-  });
+  const rated = await openAtSize(sim, 'Rater', PHONE, 'already-rated');
   await waitForLabelAtPointer(rated, 2);
   await screenshot(rated, 'rater-phone-already-rated');
   await rated.close();
 
-  const stopped = await openRoot(sim.browser, sim.url, {
-    root: 'Rater',
-    fixture: 'stopped-with-results',
-    width: 375,
-    height: 667,
-  });
+  const stopped = await openAtSize(sim, 'Rater', PHONE, 'stopped-with-results');
   await waitForLabelAtPointer(stopped, 4, 'rater-bar-you');
   await waitForLabelAtPointer(stopped, 3, 'rater-bar-everyone');
   assert.equal(await stopped.getByTestId('rater-button').count(), 0);
@@ -226,15 +196,9 @@ test('already rated and stopped with results open on their own screens', async (
 
 // Once voting has stopped the screen holds the finished text, two titles and two bars: none is
 // drawn over another, and a label the bar's edge would cut is not shown at all.
-for (const size of SIZES) {
+for (const size of SCREEN_SIZES) {
   test(`stopped with results at ${size.width}x${size.height}: nothing overlaps, no label is cut`, async () => {
-    const page = await openRoot(sim.browser, sim.url, {
-      root: 'Rater',
-      fixture: 'stopped-with-results',
-      width: size.width,
-      height: size.height,
-      flags: { tablet: size.name === 'tablet' },
-    });
+    const page = await openAtSize(sim, 'Rater', size, 'stopped-with-results');
     await waitForLabelAtPointer(page, 4, 'rater-bar-you');
     await waitForLabelAtPointer(page, 3, 'rater-bar-everyone');
     await page.waitForTimeout(SPRING_MS);

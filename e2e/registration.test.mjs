@@ -10,9 +10,10 @@ import {
   callsOf,
   errorsOf,
   mountPayload,
-  openRoot,
+  openAtSize,
   SCREEN_SIZES,
   screenshot,
+  screensOf,
   sendEvent,
   useSimulator,
   waitForCall,
@@ -43,13 +44,7 @@ const byId = (page, id) => page.getByTestId(id);
 
 /** Opens the root, then mounts the fixture again pointed at the test's own service. */
 async function openRegistration(size, fixtureName, settings = {}, extra = {}) {
-  const page = await openRoot(sim.browser, sim.url, {
-    root: 'VoteRegistration',
-    fixture: fixtureName,
-    width: size.width,
-    height: size.height,
-    flags: { tablet: size.tablet },
-  });
+  const page = await openAtSize(sim, 'VoteRegistration', size, fixtureName);
   await page.evaluate(() => window.__sim.autoHost(false));
   const payload = { ...fixture(fixtureName), ...extra };
   payload.is_tablet = size.tablet;
@@ -85,10 +80,8 @@ async function typeInto(page, id, text) {
 
 const overlayGone = page => byId(page, 'registration-overlay').waitFor({ state: 'detached' });
 
-for (const size of SCREEN_SIZES) {
+for (const { size, shot } of screensOf(sim, 'VoteRegistration', 'registration')) {
   describe(`vote registration at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `registration-${size.name}-${step}`);
-
     test('welcome, the number, a wrong code, the right code, the login, start voting', async () => {
       const page = await openRegistration(size, size.tablet ? 'tablet' : 'default');
       await byId(page, 'registration-welcome').waitFor();
@@ -191,13 +184,7 @@ for (const size of SCREEN_SIZES) {
     });
 
     test('the vote-closed screen', async () => {
-      const page = await openRoot(sim.browser, sim.url, {
-        root: 'VoteClosed',
-        fixture: size.tablet ? 'tablet' : 'default',
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.tablet },
-      });
+      const page = await openAtSize(sim, 'VoteClosed', size, size.tablet ? 'tablet' : 'default');
       await byId(page, 'vote-closed-title').waitFor();
       assert.equal(await byId(page, 'vote-closed-title').innerText(), 'VOTING IS CLOSED');
       const title = await byId(page, 'vote-closed-title').boundingBox();

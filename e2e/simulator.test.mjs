@@ -6,11 +6,13 @@ import {
   callsOf,
   errorsOf,
   hostCalls,
-  useSimulator,
   mountPayload,
+  openAtSize,
   openRoot,
+  PHONE,
   screenshot,
   sendEvent,
+  useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 
@@ -20,12 +22,7 @@ const field = (page, name) => page.getByTestId(`dev-${name}`).innerText();
 
 describe('host simulator', () => {
   test('mounts DevRoot from a fixture and the panel reaches it', async () => {
-    const page = await openRoot(sim.browser, sim.url, {
-      root: 'DevRoot',
-      fixture: 'plain',
-      width: 375,
-      height: 667,
-    });
+    const page = await openAtSize(sim, 'DevRoot', PHONE, 'plain');
 
     // The root measured the phone's screen and told the host once.
     assert.equal(await field(page, 'width'), '375');
@@ -117,12 +114,7 @@ describe('host simulator', () => {
   });
 
   test('the development root behind the votes wrapper shows what the automatic host answers', async () => {
-    const page = await openRoot(sim.browser, sim.url, {
-      root: 'DevVoteRoot',
-      fixture: 'open-vote',
-      width: 375,
-      height: 667,
-    });
+    const page = await openAtSize(sim, 'DevVoteRoot', PHONE, 'open-vote');
     assert.equal(await page.evaluate(() => window.__sim.autoHost(true)), true);
     assert.equal(await field(page, 'voted'), 'false');
 

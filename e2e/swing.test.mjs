@@ -2,14 +2,7 @@
 // host confirms, sends everyone's results and stops the vote.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  callsOf,
-  openRoot,
-  SCREEN_SIZES,
-  screenshot,
-  sendEvent,
-  useSimulator,
-} from './lib/harness.mjs';
+import { callsOf, screensOf, sendEvent, tapAtCentre, useSimulator } from './lib/harness.mjs';
 
 const sim = useSimulator();
 
@@ -39,26 +32,12 @@ const disabled = async (page, side) =>
 
 const voteBodies = async page => (await callsOf(page, 'onVote')).map(call => call.body.payload);
 
-/** Taps like a quick thumb: straight at the button's centre, without waiting between taps. */
-async function tapTimes(page, side, times) {
-  const box = await page.getByTestId(`swing-${side}`).boundingBox();
-  for (let i = 0; i < times; i += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
-}
+/** Taps one side's button `times` times, like a quick thumb. */
+const tapTimes = (page, side, times) =>
+  tapAtCentre(page, page.getByTestId(`swing-${side}`), { times });
 
-for (const size of SCREEN_SIZES) {
+for (const { size, open, shot } of screensOf(sim, 'Swing', 'swing')) {
   describe(`swing at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `swing-${size.name}-${step}`);
-    const open = fixture =>
-      openRoot(sim.browser, sim.url, {
-        root: 'Swing',
-        fixture,
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.tablet },
-      });
-
     test('taps to both ends and back, the host confirms, results, stop', async () => {
       const page = await open('text-options');
       await page.evaluate(() => window.__sim.autoHost(false));

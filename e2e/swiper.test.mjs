@@ -6,8 +6,7 @@ import { describe, test } from 'node:test';
 import {
   callsOf,
   errorsOf,
-  openRoot,
-  screenshot,
+  screensOf,
   sendEvent,
   useSimulator,
   waitForCall,
@@ -15,10 +14,8 @@ import {
 
 const sim = useSimulator();
 
-const SIZES = [
-  { name: 'phone', width: 375, height: 667, fixture: 'five-with-advert' },
-  { name: 'tablet', width: 1024, height: 768, fixture: 'tablet' },
-];
+/** The fixture each screen's road is played on. */
+const MAIN_FIXTURE = { phone: 'five-with-advert', tablet: 'tablet' };
 const MODE = { is_live: false, is_vote: true };
 const ADVERT_URL = 'https://ads.example.com/fresh-and-co';
 const NAMES = ['THE NIGHTINGALES', 'BLUE HARBOUR', 'FRESH & CO: JUICE FOR THE SHOW'];
@@ -69,18 +66,10 @@ const arrowScale = (page, side) =>
     return matrix ? Number(matrix[1]) : 1;
   }, `swiper-${side}-arrow`);
 
-for (const size of SIZES) {
+for (const { size, open, shot } of screensOf(sim, 'Swiper', 'swiper')) {
   describe(`swiper at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `swiper-${size.name}-${step}`);
-
     test('drags, the advert tap and one multi-vote, then the results', async () => {
-      const page = await openRoot(sim.browser, sim.url, {
-        root: 'Swiper',
-        fixture: size.fixture,
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.name === 'tablet' },
-      });
+      const page = await open(MAIN_FIXTURE[size.name]);
       await waitForTop(page, NAMES[0]);
       await page.waitForTimeout(300);
       await shot(page, '1-stack');

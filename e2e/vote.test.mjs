@@ -4,10 +4,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   callsOf,
+  centreOf,
   errorsOf,
-  openRoot,
-  SCREEN_SIZES,
+  openAtSize,
+  PHONE,
   screenshot,
+  screensOf,
   sendEvent,
   useSimulator,
   waitForCall,
@@ -62,18 +64,8 @@ async function assertBadgeClearOfMark(page, position) {
 
 const multiVoteBodies = async page => (await callsOf(page, 'onMultivote')).map(call => call.body);
 
-for (const size of SCREEN_SIZES) {
+for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
   describe(`image vote carousel at ${size.width}x${size.height}`, () => {
-    const shot = (page, step) => screenshot(page, `vote-${size.name}-${step}`);
-    const open = fixture =>
-      openRoot(sim.browser, sim.url, {
-        root: 'VoteLayout',
-        fixture,
-        width: size.width,
-        height: size.height,
-        flags: { tablet: size.tablet },
-      });
-
     test('three of six options: tap, Yes, the host confirms, up to the thanks slide', async () => {
       const page = await open('three-of-six');
       const width = columnWidth(size.width);
@@ -123,8 +115,8 @@ for (const size of SCREEN_SIZES) {
       await shot(page, '3-voted-badge');
 
       // Swipe (a horizontal wheel) to the next slide: the row snaps to it.
-      const box = await slide(page, 0).boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const at = await centreOf(slide(page, 0));
+      await page.mouse.move(at.x, at.y);
       await page.mouse.wheel(width * 0.6, 0);
       await waitForOffset(page, width);
       await page.waitForTimeout(900);
@@ -210,12 +202,7 @@ for (const size of SCREEN_SIZES) {
 const CONFIRMATION_TIMEOUT = 10_000;
 
 test('a choice the host never confirms is let go after the time-out, and may be made again', async () => {
-  const page = await openRoot(sim.browser, sim.url, {
-    root: 'VoteLayout',
-    fixture: 'single-vote',
-    width: 375,
-    height: 667,
-  });
+  const page = await openAtSize(sim, 'VoteLayout', PHONE, 'single-vote');
   // The host stays silent.
   assert.equal(await page.evaluate(() => window.__sim.autoHost(false)), false);
   await page.waitForTimeout(1300);

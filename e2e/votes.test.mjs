@@ -6,9 +6,9 @@ import { start as startTracker } from '../services/contentTracker/server.mjs';
 import {
   errorsOf,
   hostCalls,
-  useSimulator,
   openPage,
   screenshot,
+  useSimulator,
   waitForCall,
 } from './lib/harness.mjs';
 

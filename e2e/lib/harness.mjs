@@ -13,11 +13,11 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 export const DIST_DIR = path.join(repo, 'dist');
 export const SCREENSHOT_DIR = path.join(repo, 'artifacts', 'screenshots');
 
+/** The phone screen, and the tablet's. */
+export const PHONE = { name: 'phone', width: 375, height: 667, tablet: false };
+export const TABLET = { name: 'tablet', width: 1024, height: 768, tablet: true };
 /** The two screens every element's main road is shown on: a phone and a tablet. */
-export const SCREEN_SIZES = [
-  { name: 'phone', width: 375, height: 667, tablet: false },
-  { name: 'tablet', width: 1024, height: 768, tablet: true },
-];
+export const SCREEN_SIZES = [PHONE, TABLET];
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -122,6 +122,15 @@ export function errorsOf(page) {
   return pageErrors.get(page) ?? [];
 }
 
+const TRACKER_REFUSED = /Failed to load resource: net::ERR_CONNECTION_REFUSED/;
+
+/**
+ * The page's errors, less the refused connection to the content tracker that the article
+ * fixtures name: `npm start` runs it, the browser tests do not (the count then stays 0).
+ */
+export const errorsBesideTracker = page =>
+  errorsOf(page).filter(line => !TRACKER_REFUSED.test(line));
+
 function watch(page) {
   const errors = [];
   pageErrors.set(page, errors);
@@ -210,6 +219,65 @@ export async function openRoot(
   await waitForCall(page, 'onJsRendered');
   await page.evaluate(() => document.fonts.ready);
   return page;
+}
+
+/**
+ * Opens `root` on `screen`, one of SCREEN_SIZES (its width, height and tablet flag), on
+ * `fixture`, or without one on the root's main road, as the simulator's root list opens it.
+ * `flags` (beside the tablet flag) and `autoHost` as for openRoot.
+ */
+export function openAtSize(sim, root, screen, fixture, { flags = {}, autoHost } = {}) {
+  return openRoot(sim.browser, sim.url, {
+    root,
+    fixture,
+    width: screen.width,
+    height: screen.height,
+    flags: { tablet: screen.tablet, ...flags },
+    autoHost,
+  });
+}
+
+/**
+ * The screens of SCREEN_SIZES, each with what a test on it needs: `size`; `open(fixture,
+ * options)`, which opens `root` on that screen as openAtSize does (`flags` here go into every
+ * opening, beside those of `options`); and `shot(page, step)`, which keeps the screenshot
+ * "<shots>-<screen>-<step>".
+ */
+export function screensOf(sim, root, shots, { flags = {} } = {}) {
+  return SCREEN_SIZES.map(size => ({
+    size,
+    open: (fixture, options = {}) =>
+      openAtSize(sim, root, size, fixture, { ...options, flags: { ...flags, ...options.flags } }),
+    shot: (page, step) => screenshot(page, `${shots}-${size.name}-${step}`),
+  }));
+}
+
+/** The centre of what `target` (a locator) shows, in the page's pixels. */
+export async function centreOf(target) {
+  const box = await target.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps `target` (a locator) at its centre `times` times, like a quick thumb: straight at the
+ * spot, without waiting for the target to take each tap, so a tap that lands once it is off
+ * is simply not taken, as on a phone. `delay` holds each press that long (ms).
+ */
+export async function tapAtCentre(page, target, { times = 1, delay = 0 } = {}) {
+  const { x, y } = await centreOf(target);
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.click(x, y, { delay });
+  }
+}
+
+/** The roots the simulator lists, as the host registers them (the development roots left out). */
+export async function registeredRoots(sim) {
+  const probe = await openRoot(sim.browser, sim.url, { root: 'VoteLayout' });
+  const roots = (await probe.evaluate(() => window.__sim.roots())).filter(
+    name => !name.startsWith('Dev'),
+  );
+  await probe.close();
+  return roots;
 }
 
 /** Mounts a payload exactly as given (record or JSON text) on an open simulator page. */
