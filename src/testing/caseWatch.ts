@@ -1,3 +1,5 @@
+// What one case watches, from before its mount to its end, and how the platform is put back.
+
 // First: the probe must see the renderer arrive.
 import { startUnmountWatch } from './reactProbe';
 // Then the renderer and everything else.

@@ -1,3 +1,4 @@
+// A test file's set-up for the harness, and the fuzz run's settings from the environment.
 import { performance as wallClock } from 'node:perf_hooks';
 import { fakeHost } from '../../simulator/host';
 import { installFakeFetch } from './fakeFetch';

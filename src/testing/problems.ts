@@ -1,3 +1,4 @@
+// What a case found wrong, and how it is told.
 import { isActWarning, type ConsoleLine } from './consoleCapture';
 import { describeTimers, type TrackedTimer } from './resourceTracker';
 

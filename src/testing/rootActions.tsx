@@ -1,3 +1,6 @@
+// What the harness does to a mounted root, as the host's view runtime, a viewer and the clock
+// would: lay it out, tap, type and scroll, send host events, let time pass.
+
 // First: the probe must see the renderer arrive.
 import { sealUnmounted } from './reactProbe';
 // Then the renderer and everything else.
@@ -10,8 +13,6 @@ import { findMeasuringView } from './mountRoot';
 import { HOST_EVENT_NAMES } from './resourceTracker';
 import type { Interaction } from './rootCase';
 import type { RootUnderTest } from './rootsUnderTest';
-
-/** What the harness does to a mounted root: the host's view runtime, a viewer and the clock. */
 
 /** The size the host gives the root's view in every case. */
 export const LAYOUT = { width: 375, height: 667, x: 0, y: 0 };

@@ -1,3 +1,5 @@
+// What a case does to one root (its payload, events, taps, service replies), and how
+// fast-check draws one.
 import fc from 'fast-check';
 import type { FetchReply } from './fakeFetch';
 import {
@@ -17,8 +19,6 @@ import {
 import { brief } from './problems';
 import { HOST_EVENT_NAMES } from './resourceTracker';
 import type { RootUnderTest } from './rootsUnderTest';
-
-/** What a case does to one root, and how fast-check draws it. */
 
 export type Interaction =
   /** Tap; with `follow`, then tap one of the things the tap brought up (a confirmation). */

@@ -1,3 +1,10 @@
+// One case of the fuzz suite, in steps: watch the platform (`watchCase`); play the case on the
+// mounted root, unmount it and take stock at once (`playCase`, ending in `takeDown`); let the
+// removed root's last chances run out (`drain`); end the watch. Each step adds the problems it
+// saw; an empty list is a pass. Between the steps that must follow each other at once (the
+// events, the unmount, the count of what is left) there is no `await`: a pause would let the
+// element's pending promise jobs run first, outside React's act and before the count.
+
 // First: the probe must see the renderer arrive.
 import { sealUnmounted, takeLateUpdates } from './reactProbe';
 // Then the renderer and everything else.
@@ -11,15 +18,6 @@ import type { TimerTracker } from './resourceTracker';
 import { LAYOUT, advance, hostTraffic, interact, rootElement, settle } from './rootActions';
 import { bodyOfEvent, type RootCase } from './rootCase';
 import type { RootUnderTest } from './rootsUnderTest';
-
-/**
- * One case of the fuzz suite, in steps: watch the platform (`watchCase`); play the case on the
- * mounted root, unmount it and take stock at once (`playCase`, ending in `takeDown`); let the
- * removed root's last chances run out (`drain`); end the watch. Each step adds the problems it
- * saw; an empty list is a pass. Between the steps that must follow each other at once (the
- * events, the unmount, the count of what is left) there is no `await`: a pause would let the
- * element's pending promise jobs run first, outside React's act and before the count.
- */
 
 /** Time let pass after the unmount, long enough for every finite animation to end. */
 const DRAIN_MS = 60_000;
