@@ -3,19 +3,19 @@ import {
   Animated,
   PanResponder,
   StyleSheet,
+  View,
   type GestureResponderEvent,
   type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { tapRole } from '../../../components/Touchable/tapRole';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../framework/constants';
+import { ElasticStackCard } from './ElasticStackCard';
 import {
   calculateNextItemIndex,
   calculatePreviousItemIndex,
   getDrawnItemIndexes,
   getNextActive,
-  getPositionShape,
   getSwipeDirection,
   getSwipeOutTargets,
   readDirections,
@@ -23,6 +23,7 @@ import {
   type StackShape,
   type SwipeDirection,
 } from './elasticStackMath';
+import { StackMotion } from './stackMotion';
 
 /** A drag beyond this many points releases into a swipe. */
 const DIST_DRAG = 70;
@@ -163,6 +164,8 @@ export class ElasticStack<T> extends Component<ElasticStackProps<T>, State> {
   private resetPending = false;
   private unmounted = false;
   private panListener: string;
+  /** Gives each position its look and follows the values. */
+  private motion = new StackMotion(this);
 
   constructor(props: ElasticStackProps<T>) {
     super(props);
@@ -204,6 +207,7 @@ export class ElasticStack<T> extends Component<ElasticStackProps<T>, State> {
     this.unmounted = true;
     this.throwing = null;
     this.pan.removeListener(this.panListener);
+    this.motion.release();
     this.pan.stopAnimation();
     this.panSwiping.stopAnimation();
     this.scale.stopAnimation();
@@ -326,48 +330,6 @@ export class ElasticStack<T> extends Component<ElasticStackProps<T>, State> {
     if (ended) this.props.onStackEnded?.();
   }
 
-  private cardStyle(position: number) {
-    const shape = getPositionShape(this.shape, position);
-    const { x, y } = position === 0 ? this.panSwiping : this.pan;
-    const degrees = shape.rotationAt100;
-    return {
-      position: 'absolute' as const,
-      width: this.props.itemWidth,
-      height: this.props.itemHeight,
-      backgroundColor: this.props.itemBackgroundColor,
-      zIndex: shape.zIndex,
-      opacity: this.opacity.interpolate({ inputRange: [0, 1], outputRange: [...shape.opacity] }),
-      transform: [
-        {
-          rotate: x.interpolate({
-            inputRange: [-100, 0, 100],
-            outputRange: [`${-degrees}deg`, '0deg', `${degrees}deg`],
-            extrapolate: 'extend',
-          }),
-        },
-        {
-          translateX: x.interpolate({
-            inputRange: [-1, 0, 1],
-            outputRange: [-shape.follow, 0, shape.follow],
-            extrapolate: 'extend',
-          }),
-        },
-        {
-          translateY: y.interpolate({
-            inputRange: [-1, 0, 1],
-            outputRange: [
-              shape.restShiftDown - shape.follow,
-              shape.restShiftDown,
-              shape.restShiftDown + shape.follow,
-            ],
-            extrapolate: 'extend',
-          }),
-        },
-        { scale: this.scale.interpolate({ inputRange: [0, 1], outputRange: [...shape.scale] }) },
-      ],
-    };
-  }
-
   renderElastickItems() {
     const { items, renderItem, itemLabel, elastickItemsCount, infinite } = this.props;
     const list = Array.isArray(items) ? items : [];
@@ -380,24 +342,27 @@ export class ElasticStack<T> extends Component<ElasticStackProps<T>, State> {
       infinite: Boolean(infinite),
       isStackEnded: this.state.isStackEnded,
     });
+    this.motion.update(this.shape, {
+      itemWidth: width,
+      itemHeight: height,
+      itemBackgroundColor: this.props.itemBackgroundColor ?? DEFAULTS.itemBackgroundColor,
+    });
     return drawn.map((index, position) => {
       if (index === null || list[index] === undefined) return null;
-      const flying = position === 0 && this.state.throwingIndex === index;
-      const label = itemLabel?.(list[index]);
-      const announced = label
-        ? { accessible: true, accessibilityRole: tapRole('imagebutton'), accessibilityLabel: label }
-        : null;
       return (
-        <Animated.View
+        <ElasticStackCard<T>
           key={index}
           testID={`elastic-stack-card-${position}`}
-          pointerEvents={flying ? 'none' : 'auto'}
-          style={this.cardStyle(position)}
-          {...announced}
-          {...this.panResponder.panHandlers}
-        >
-          {renderItem(list[index], width, height)}
-        </Animated.View>
+          item={list[index]}
+          renderItem={renderItem}
+          label={itemLabel?.(list[index])}
+          width={width}
+          height={height}
+          motion={this.motion}
+          position={position}
+          flying={position === 0 && this.state.throwingIndex === index}
+          panHandlers={this.panResponder.panHandlers}
+        />
       );
     });
   }
@@ -405,13 +370,13 @@ export class ElasticStack<T> extends Component<ElasticStackProps<T>, State> {
   render() {
     const { itemWidth, itemHeight, style, children, testID } = this.props;
     return (
-      <Animated.View
+      <View
         testID={testID}
         style={[styles.container, { width: itemWidth, height: itemHeight }, style]}
       >
         {this.renderElastickItems()}
         {children}
-      </Animated.View>
+      </View>
     );
   }
 }

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { ElasticStack, type ElasticStackProps } from '../ElasticStack';
+import { getPositionShape } from '../elasticStackMath';
+import { getCardLook, type StackMoment } from '../stackMotion';
 import { drag, touch } from './touches';
 
 const ITEMS = ['first', 'second', 'third'];
@@ -159,4 +161,83 @@ test('unmounting during a throw reports nothing afterwards', () => {
   unmount();
   settle();
   expect(calls).toEqual([]);
+});
+
+describe('how each card is drawn', () => {
+  const SHAPE = {
+    itemHeight: 340,
+    elastickItemsCount: 3,
+    rotateDegree: 10,
+    reduceDegreeBy: 0.65,
+    reduceScaleBy: 0.05,
+    reduceOpacityBy: 0.2,
+    reduceTransformBy: 0.7,
+    stackEffectHeight: 5,
+  };
+  const drawnLook = (position: number) => {
+    const style = StyleSheet.flatten(
+      screen.getByTestId(`elastic-stack-card-${position}`).props.style,
+    );
+    const [rotate, translateX, translateY, scale] = style.transform as Record<string, unknown>[];
+    return {
+      rotate: parseFloat(String(rotate.rotate)),
+      translateX: translateX.translateX as number,
+      translateY: translateY.translateY as number,
+      scale: scale.scale as number,
+      opacity: style.opacity as number,
+    };
+  };
+
+  // The browser moves each card's node by getCardLook; on a phone the animated view follows
+  // interpolations of the values. Both must put every card in the same place.
+  test.each<[string, StackMoment]>([
+    ['at rest', { x: 0, y: 0, swipingX: 0, swipingY: 0, scale: 0, opacity: 0 }],
+    ['dragged', { x: 40, y: -12, swipingX: 40, swipingY: -12, scale: 0, opacity: 0 }],
+    ['mid-throw', { x: 0, y: -23, swipingX: 130, swipingY: 8, scale: 0.5, opacity: 0.25 }],
+    ['past the ends', { x: -250, y: 90, swipingX: -300, swipingY: 120, scale: 1, opacity: 1 }],
+  ])('%s: the animated view and the look of the moment agree', (_name, moment) => {
+    const stack = React.createRef<ElasticStack<string>>();
+    render(
+      <ElasticStack<string>
+        ref={stack}
+        items={ITEMS}
+        renderItem={item => <Text>{item}</Text>}
+        itemWidth={300}
+        itemHeight={340}
+      />,
+    );
+    act(() => {
+      const values = stack.current!;
+      values.pan.setValue({ x: moment.x, y: moment.y });
+      values.panSwiping.setValue({ x: moment.swipingX, y: moment.swipingY });
+      values.scale.setValue(moment.scale);
+      values.opacity.setValue(moment.opacity);
+    });
+    for (const position of [0, 1, 2]) {
+      const expected = getCardLook(getPositionShape(SHAPE, position), position === 0, moment);
+      const drawn = drawnLook(position);
+      for (const key of Object.keys(expected) as (keyof typeof expected)[]) {
+        expect(drawn[key]).toBeCloseTo(expected[key], 6);
+      }
+    }
+  });
+
+  test('throws and the advances after them build no new interpolation', () => {
+    const interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
+    try {
+      mount();
+      const built = interpolate.mock.calls.length;
+      expect(built).toBeGreaterThan(0);
+      drag(top(), 100);
+      settle();
+      drag(top(), -100);
+      settle();
+      drag(top(), 40); // springs back
+      settle();
+      expect(drawnTexts()).toEqual(['third', null, null]);
+      expect(interpolate).toHaveBeenCalledTimes(built);
+    } finally {
+      interpolate.mockRestore();
+    }
+  });
 });
