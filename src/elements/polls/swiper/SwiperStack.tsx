@@ -10,6 +10,7 @@ import { Image } from '../../../components/base';
 import { IS_IOS } from '../../../framework/constants';
 import { THEME_TABLE } from '../../../theme';
 import { ElasticStack } from './ElasticStack';
+import { SwiperArrow } from './SwiperArrow';
 import { SwiperCard } from './SwiperCard';
 import { SWIPER_IMAGES } from './swiperImages';
 
@@ -18,8 +19,6 @@ const STACK = THEME_TABLE.swiper.stack;
 const TAP_MAX_MS = 300;
 /** Under this offset, sideways and up or down, a touch has not moved. */
 const TAP_MAX_OFFSET = 1;
-/** How far the arrows grow as the top card is dragged a hundred points towards them. */
-const ARROW_GROWTH = 1.3;
 /** The arrows' row is this many times an arrow's height. */
 const ARROWS_ROW_HEIGHT_SHARE = 1.2;
 /** The arrows' row keeps this share of an arrow's width free on every side. */
@@ -54,8 +53,6 @@ export type SwiperStackProps = {
   /** After the last card has gone. */
   onStackEnded: () => void;
 };
-
-const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 // Beside the card, reaching an arrow's width beyond each edge, over the cards.
 const Arrows = styled.View`
@@ -100,17 +97,6 @@ export class SwiperStack extends PureComponent<SwiperStackProps> {
   /** When the last touch started, in ms. */
   touchStartedAt = 0;
 
-  private leftScale = this.animatedX.interpolate({
-    inputRange: [-100, 0],
-    outputRange: [ARROW_GROWTH, 1],
-    extrapolate: 'clamp',
-  });
-  private rightScale = this.animatedX.interpolate({
-    inputRange: [0, 100],
-    outputRange: [1, ARROW_GROWTH],
-    extrapolate: 'clamp',
-  });
-
   componentWillUnmount() {
     this.animatedX.stopAnimation();
   }
@@ -143,24 +129,26 @@ export class SwiperStack extends PureComponent<SwiperStackProps> {
         style={{ bottom: ARROWS_BOTTOM_SHARE * itemHeight }}
         pointerEvents="none"
       >
-        <AnimatedImage
-          testID="swiper-left-arrow"
-          path={SWIPER_IMAGES['swiper-left-arrow']}
-          width={STACK.iconWidth}
-          height={STACK.iconHeight}
-          resizeMode="contain"
-          style={[styles.arrow, { transform: [{ scale: this.leftScale }] }]}
-          decorative
-        />
-        <AnimatedImage
-          testID="swiper-right-arrow"
-          path={SWIPER_IMAGES['swiper-right-arrow']}
-          width={STACK.iconWidth}
-          height={STACK.iconHeight}
-          resizeMode="contain"
-          style={[styles.arrow, { transform: [{ scale: this.rightScale }] }]}
-          decorative
-        />
+        <SwiperArrow testID="swiper-left-arrow" side="left" animatedX={this.animatedX}>
+          <Image
+            testID="swiper-left-arrow-picture"
+            path={SWIPER_IMAGES['swiper-left-arrow']}
+            width={STACK.iconWidth}
+            height={STACK.iconHeight}
+            resizeMode="contain"
+            decorative
+          />
+        </SwiperArrow>
+        <SwiperArrow testID="swiper-right-arrow" side="right" animatedX={this.animatedX}>
+          <Image
+            testID="swiper-right-arrow-picture"
+            path={SWIPER_IMAGES['swiper-right-arrow']}
+            width={STACK.iconWidth}
+            height={STACK.iconHeight}
+            resizeMode="contain"
+            decorative
+          />
+        </SwiperArrow>
       </Arrows>
     );
   }
@@ -193,5 +181,4 @@ export class SwiperStack extends PureComponent<SwiperStackProps> {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  arrow: { zIndex: 10 },
 });
