@@ -33,6 +33,8 @@ import {
   getVotesToSend,
   hasStackAdvert,
   isAdvertCard,
+  ROUTER_MOVE_PROPS,
+  sameValuesExcept,
   textOf,
   type SwiperPath,
 } from './swiperLogic';
@@ -142,6 +144,15 @@ export class Swiper extends Component<SwiperProps, State> {
       withAdvert,
       stackItems: getStackItems({ fields: props.fields, options: props.options, withAdvert }),
     };
+  }
+
+  // The router's location changes at every push, the swiper's own on mount included; the
+  // routes below follow it by themselves, so a move alone does not draw the page again.
+  shouldComponentUpdate(nextProps: SwiperProps, nextState: State) {
+    return (
+      !sameValuesExcept(this.props, nextProps, ROUTER_MOVE_PROPS) ||
+      !sameValuesExcept(this.state, nextState)
+    );
   }
 
   componentDidMount() {

@@ -134,3 +134,19 @@ export function getCardSize(width: number, tablet: boolean) {
   const cardWidth = Math.min(THEME_TABLE.swiper.card.maxWidth, 0.9 * stackWidth);
   return { stackWidth, cardWidth, cardHeight: cardWidth * CARD_HEIGHT_RATIO };
 }
+
+/** What the router hands on beside its history at every move; the swiper draws neither. */
+export const ROUTER_MOVE_PROPS = ['location', 'route'] as const;
+
+/** Whether two records hold the same values under every key, leaving out `ignored`. */
+export function sameValuesExcept(
+  a: Record<string, unknown>,
+  b: Record<string, unknown>,
+  ignored: readonly string[] = [],
+): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (!ignored.includes(key) && !Object.is(a[key], b[key])) return false;
+  }
+  return true;
+}

@@ -287,3 +287,37 @@ test('new properties with the same payload keep the card on top and the likes', 
   for (let card = 0; card < 5; card += 1) swipe(-100);
   expect(calls('onMultivote')).toEqual([[[0], [1]]]);
 });
+
+describe('what the swiper draws', () => {
+  test('only the cards the stack shows: three of six, fewer as the last ones go', () => {
+    mount(fiveWithAdvert);
+    const drawn = () => screen.queryAllByTestId('swiper-card').length;
+    const counts = [drawn()];
+    // The top three: two options and the advert; the options after it are not built yet.
+    expect(within(screen.getByTestId('elastic-stack-card-2')).getByText(/FRESH & CO/)).toBeTruthy();
+    expect(screen.queryByText('GREEN VALLEY CHOIR')).toBeNull();
+    expect(screen.queryByText('SUNSET BRASS')).toBeNull();
+    for (let card = 0; card < 6; card += 1) {
+      swipe(-100);
+      counts.push(drawn());
+    }
+    expect(counts).toEqual([3, 3, 3, 3, 2, 1, 0]);
+  });
+
+  test("the router's move to the swiper's own path does not draw the page again", () => {
+    const renders = jest.spyOn(Swiper.prototype, 'render');
+    try {
+      mount(fiveWithAdvert);
+      settle();
+      // Drawn once when measured; the push of "/" on mount moves the router, nothing more.
+      expect(renders).toHaveBeenCalledTimes(1);
+      expect(screenShown()).toEqual(['swiper-stack']);
+      // A new path is drawn: the host's "voted" leads to the waiting screen.
+      hostSends('voted', [0, 1]);
+      expect(screenShown()).toEqual(['swiper-waiting']);
+      expect(renders.mock.calls.length).toBeGreaterThan(1);
+    } finally {
+      renders.mockRestore();
+    }
+  });
+});
