@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Animated, Image as NativeImage } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../../components/base';
@@ -8,6 +8,7 @@ import { readText } from '../../../framework/utils/guards';
 import { WithContext } from '../../../framework/WithContext';
 import { THEME_TABLE } from '../../../theme';
 import { SWING_IMAGES } from './swingImages';
+import { SwingPointer } from './SwingPointer';
 import { MAX_POWER, pointerTravel } from './swingPower';
 
 const BAR = THEME_TABLE.swing.bar;
@@ -16,8 +17,6 @@ const BAR = THEME_TABLE.swing.bar;
 const POINTER_WIDTH = 26;
 const POINTER_RATIO = 1.5714;
 const POINTER_HEIGHT = POINTER_WIDTH / POINTER_RATIO;
-/** Each pointer's layer reaches this far past the bar, above it or below it. */
-const POINTER_REACH = 20;
 /** The viewer's label sits this much lower than its box. */
 const BOTTOM_LABEL_DROP = 3;
 
@@ -39,13 +38,6 @@ export type SwingBarProps = {
 const Frame = styled.View<{ $width: number }>`
   margin: ${BAR.marginVertical}px ${BAR.marginHorizontal}px;
   width: ${p => p.$width}px;
-`;
-
-const PointerLayer = styled(Animated.View)`
-  position: absolute;
-  left: 0;
-  right: 0;
-  align-items: center;
 `;
 
 const Label = styled(BaseText)`
@@ -92,16 +84,6 @@ function SwingBarBase({
   const settings = context?.settings;
   const frameWidth = Math.max(0, width - 2 * BAR.marginHorizontal);
   const travel = pointerTravel(width);
-  const [topShift, bottomShift] = useMemo(() => {
-    const safeRange = range > 0 ? range : MAX_POWER;
-    const toShift = (value: Animated.Value) =>
-      value.interpolate({
-        inputRange: [-safeRange, safeRange],
-        outputRange: [-travel, travel],
-        extrapolate: 'extend',
-      });
-    return [toShift(animatedTopValue), toShift(animatedBottomValue)];
-  }, [range, travel, animatedTopValue, animatedBottomValue]);
   const colors = barColors(settings, simple);
   const locations = simple ? [0, 1] : [0, 0.5, 1];
   const src = readText(
@@ -118,13 +100,12 @@ function SwingBarBase({
         src={src || undefined}
         testID="swing-bar-gradient"
       />
-      <PointerLayer
-        pointerEvents="none"
+      <SwingPointer
         testID="swing-everyone-pointer"
-        style={{
-          top: -POINTER_REACH,
-          transform: [{ translateX: topShift }],
-        }}
+        edge="top"
+        value={animatedTopValue}
+        range={range}
+        travel={travel}
       >
         <Label>{readText(settings?.text_swing_bar_top)}</Label>
         <NativeImage
@@ -132,14 +113,13 @@ function SwingBarBase({
           style={pointerStyle}
           resizeMode="contain"
         />
-      </PointerLayer>
-      <PointerLayer
-        pointerEvents="none"
+      </SwingPointer>
+      <SwingPointer
         testID="swing-viewer-pointer"
-        style={{
-          bottom: -POINTER_REACH,
-          transform: [{ translateX: bottomShift }],
-        }}
+        edge="bottom"
+        value={animatedBottomValue}
+        range={range}
+        travel={travel}
       >
         <NativeImage
           source={SWING_IMAGES.swingPointerUp}
@@ -149,7 +129,7 @@ function SwingBarBase({
         <Label style={{ top: BOTTOM_LABEL_DROP }}>
           {readText(settings?.text_swing_bar_bottom)}
         </Label>
-      </PointerLayer>
+      </SwingPointer>
     </Frame>
   );
 }
