@@ -1,5 +1,5 @@
 import React, { PureComponent, memo } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { HIDDEN_FROM_SCREEN_READERS } from '../../components/base/screenReader';
 import { simpleAnimate } from '../../framework/utils/animation';
@@ -35,21 +35,13 @@ type State = {
   builtFrom: VotesObject | null;
 };
 
-const MainWraper = styled.View`
+/**
+ * The gauge's one animated layer: the fade is drawn on it, so its pictures are plain ones and
+ * a fade commits one view per frame, not 24 (in the browser every animated view is drawn again
+ * on each frame of its animation).
+ */
+const MainWraper = styled(Animated.View)`
   background-color: transparent;
-`;
-
-const RowWraper = styled.View`
-  flex-direction: row;
-`;
-
-const RevertImage = styled(Animated.Image)`
-  width: ${ROW_IMAGE_WIDTH}px;
-  transform: rotateY(180deg);
-`;
-
-const OrgiginalImage = styled(Animated.Image)`
-  width: ${ROW_IMAGE_WIDTH}px;
 `;
 
 /**
@@ -74,7 +66,7 @@ export class LiveGameRows extends PureComponent<LiveGameRowsProps, State> {
     return { listPhotoUrl: createArrayFoPhoto(props.votes), builtFrom: props.votes };
   }
 
-  /** Every picture is drawn at 0.1 + 0.9 x this value. */
+  /** The gauge is drawn at 0.1 + 0.9 x this value. */
   animationValue = new Animated.Value(1);
   private readonly opacity = this.animationValue.interpolate({
     inputRange: [0, 1],
@@ -111,7 +103,7 @@ export class LiveGameRows extends PureComponent<LiveGameRowsProps, State> {
     return slsctOrgignImage(this.props.votes, row);
   }
 
-  /** Every picture drops to 0.1 opacity at once, then rises to full in 400 ms. */
+  /** The gauge drops to 0.1 opacity at once, then rises to full in 400 ms. */
   createAnimation() {
     this.fade?.stop();
     this.animationValue.setValue(0);
@@ -123,17 +115,23 @@ export class LiveGameRows extends PureComponent<LiveGameRowsProps, State> {
 
   render() {
     const { listPhotoUrl } = this.state;
+    // The pictures lie side by side and never overlap, so the layer's opacity shows each of
+    // them as its own would.
     return (
       // A gauge of pictures that follows the counts the buttons show as text: a screen reader
       // would only read out 24 pictures, so it passes the gauge by.
-      <MainWraper testID="live-game-rows" pointerEvents="none" {...HIDDEN_FROM_SCREEN_READERS}>
+      <MainWraper
+        testID="live-game-rows"
+        pointerEvents="none"
+        style={{ opacity: this.opacity }}
+        {...HIDDEN_FROM_SCREEN_READERS}
+      >
         {listPhotoUrl.map(({ revertImage, orgiginalImage }) => (
           <PictureRow
             key={orgiginalImage.row}
             row={orgiginalImage.row}
             left={revertImage.set}
             right={orgiginalImage.set}
-            opacity={this.opacity}
           />
         ))}
       </MainWraper>
@@ -145,26 +143,35 @@ type PictureRowProps = {
   row: number;
   left: RowSetName;
   right: RowSetName;
-  opacity: Animated.AnimatedInterpolation<number>;
 };
 
 /** One row of the gauge; a tap changes one row or two, so only those draw again. */
-const PictureRow = memo(function PictureRow({ row, left, right, opacity }: PictureRowProps) {
-  const height = ROW_HEIGHTS[row];
+const PictureRow = memo(function PictureRow({ row, left, right }: PictureRowProps) {
   return (
-    <RowWraper>
-      <RevertImage
+    <View style={styles.rowWraper}>
+      <Image
         testID={`live-game-row-${row}-left`}
         source={ROW_IMAGE_SETS[left][row]}
         resizeMode="stretch"
-        style={{ height, opacity }}
+        style={REVERT_IMAGE_STYLES[row]}
       />
-      <OrgiginalImage
+      <Image
         testID={`live-game-row-${row}-right`}
         source={ROW_IMAGE_SETS[right][row]}
         resizeMode="stretch"
-        style={{ height, opacity }}
+        style={ORGIGINAL_IMAGE_STYLES[row]}
       />
-    </RowWraper>
+    </View>
   );
 });
+
+const styles = StyleSheet.create({
+  rowWraper: { flexDirection: 'row' },
+  // The left picture, mirrored left to right.
+  revertImage: { width: ROW_IMAGE_WIDTH, transform: [{ rotateY: '180deg' }] },
+  orgiginalImage: { width: ROW_IMAGE_WIDTH },
+});
+
+/** Each row's picture styles, built once: the width, the row's height, the mirror on the left. */
+const REVERT_IMAGE_STYLES = ROW_HEIGHTS.map(height => [styles.revertImage, { height }]);
+const ORGIGINAL_IMAGE_STYLES = ROW_HEIGHTS.map(height => [styles.orgiginalImage, { height }]);

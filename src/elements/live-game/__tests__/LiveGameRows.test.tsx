@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 import { LiveGameRows } from '../LiveGameRows';
 
 // The gauge is hidden from screen readers, so its pictures are found among the hidden ones.
@@ -98,5 +98,22 @@ describe('LiveGameRows', () => {
     expect(labels.map(image => image.props.accessibilityLabel ?? null)).toEqual(
       Array(24).fill(null),
     );
+  });
+
+  test('the fade is drawn on the one layer of the gauge; its 24 pictures are plain', () => {
+    const ref = createRef<LiveGameRows>();
+    const view = render(<LiveGameRows ref={ref} votes={{ 1: 24 }} />);
+    const layerOpacity = () =>
+      StyleSheet.flatten(screen.getByTestId('live-game-rows', HIDDEN).props.style).opacity;
+    expect(layerOpacity()).toBe(1);
+    view.rerender(<LiveGameRows ref={ref} votes={{ 1: 25 }} />);
+    // The fade starts from 0.1, on the layer.
+    expect(layerOpacity()).toBeCloseTo(0.1);
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures).toHaveLength(24);
+    for (const picture of pictures) {
+      expect(StyleSheet.flatten(picture.props.style).opacity).toBeUndefined();
+    }
+    expect(screen.UNSAFE_queryAllByType(Animated.Image)).toHaveLength(0);
   });
 });
