@@ -1,4 +1,4 @@
-import React, { PureComponent, createContext, type ReactElement } from 'react';
+import React, { PureComponent, createContext } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
@@ -25,6 +25,7 @@ import {
   type OnMultiVote,
 } from '../../framework/WithElement';
 import { THEME_TABLE } from '../../theme';
+import { FrameMemo } from './frameMemo';
 import { LiveGameButtons } from './LiveGameButtons';
 import { LIVE_GAME_IMAGES } from './liveGameImages';
 import { MAX_TAPS_PER_BUTTON, countOf } from './liveGameRowTable';
@@ -143,7 +144,14 @@ const HeaderText = styled(BaseText)`
  * The counts, handed to the play area and the header past the page frame: a tap redraws only
  * what shows the counts, not the frame and its scroll area, so its vote goes out sooner.
  */
-const VotesContext = createContext<VotesObject>({});
+const NO_VOTES: VotesObject = {};
+const VotesContext = createContext<VotesObject>(NO_VOTES);
+
+/**
+ * The drawn state (the measured widths S and A), handed past the frame the same way: only the
+ * avatar block, which they place, draws again when a layout changes them.
+ */
+const PlaceContext = createContext<State>({ scrollWidth: 0, avatarWidth: 0 });
 
 /** The sum of the counts, each taken as at most 25 taps: never more than 100. */
 export function sumOfCounts(votes: VotesObject | undefined): number {
@@ -475,7 +483,10 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
           flexDirection: 'row',
         }}
       >
-        {this.renderWithContainerAvatar(this.renderAvatar())}
+        {/* Drawn again with the drawn state, which it reads from the element. */}
+        <PlaceContext.Consumer>
+          {() => this.renderWithContainerAvatar(this.renderAvatar())}
+        </PlaceContext.Consumer>
         <View
           style={{ flex: 1, minWidth: TOTALS_MIN_WIDTH, alignItems: 'flex-end' }}
           pointerEvents="none"
@@ -560,18 +571,19 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     );
   };
 
-  /** The frame as last drawn, and what it was drawn from: the counts are not among them. */
-  private frame: { element: ReactElement; from: unknown[] } | null = null;
+  /** The frame as last drawn; the counts and the drawn state reach its body past it. */
+  private readonly frame = new FrameMemo();
 
   render() {
-    const { stopped, fields, context, options } = this.props;
-    const from = [stopped, fields, context, options, this.state, this.ratedList];
-    if (!this.frame || from.some((value, i) => value !== this.frame?.from[i])) {
-      this.frame = { element: this.renderFrame(), from };
-    }
+    const { stopped, fields, context, options, votes } = this.props;
+    // What the frame and its body draw from. The rated list counts only once it is shown: a
+    // tap updates it for later, and must not draw the frame again for it.
+    const frameInputs = [stopped, fields, context, options, stopped ? this.ratedList : null];
     return (
-      <VotesContext.Provider value={this.props.votes ?? {}}>
-        {this.frame.element}
+      <VotesContext.Provider value={votes ?? NO_VOTES}>
+        <PlaceContext.Provider value={this.state}>
+          {this.frame.get(frameInputs, () => this.renderFrame())}
+        </PlaceContext.Provider>
       </VotesContext.Provider>
     );
   }

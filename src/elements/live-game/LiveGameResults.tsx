@@ -1,4 +1,4 @@
-import React, { PureComponent } from 'react';
+import React, { PureComponent, createContext } from 'react';
 import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
 import { WithBanner } from '../../components/WithBanner';
 import { OPEN_URL_TYPES } from '../../framework/constants';
@@ -6,6 +6,7 @@ import { logTag } from '../../framework/elementLog';
 import type { ElementContext, PayloadMap, SavedKeys } from '../../framework/types';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithElement } from '../../framework/WithElement';
+import { FrameMemo } from './frameMemo';
 import {
   buildRatedList,
   ratedListKey,
@@ -18,6 +19,9 @@ import { RatedList } from './RatedList';
 import { ResultButton } from './ResultButton';
 
 const TAG = logTag('LiveGameResults');
+
+/** The rows, handed to the list past the page frame. */
+const ListContext = createContext<RatedContestant[]>([]);
 
 /** Every score of the results is out of 100. */
 const RESULTS_MAX_VOTES = 100;
@@ -53,11 +57,22 @@ export class LiveGameResults extends PureComponent<LiveGameResultsProps> {
     this.props.context.bridge.getByKey(this.ratedListKey);
   }
 
+  /** The list as last built, with the saved value and the contestants it was built from. */
+  private list: { saved: unknown; contestants: unknown; list: RatedContestant[] } | null = null;
+
   /** Every contestant, in the host's order, with the saved totals as they stand. */
   getList(): RatedContestant[] {
     const { context, savedKeys } = this.props;
-    const saved = readSavedTotals(savedKeys?.[this.ratedListKey], TAG);
-    return buildRatedList(readContestants(context.eventSettings, TAG), saved);
+    const saved = savedKeys?.[this.ratedListKey];
+    const contestants = context.eventSettings;
+    // Built again only for another saved value or other contestants, so the rows it feeds
+    // keep their records between drawings.
+    if (!this.list || this.list.saved !== saved || this.list.contestants !== contestants) {
+      const totals = readSavedTotals(saved, TAG);
+      const list = buildRatedList(readContestants(contestants, TAG), totals);
+      this.list = { saved, contestants, list };
+    }
+    return this.list.list;
   }
 
   onButtonClick = () => {
@@ -72,7 +87,9 @@ export class LiveGameResults extends PureComponent<LiveGameResultsProps> {
     const settings = this.props.context.settings ?? {};
     return (
       <>
-        <RatedList list={this.getList()} maxVotes={RESULTS_MAX_VOTES} settings={settings} />
+        <ListContext.Consumer>
+          {list => <RatedList list={list} maxVotes={RESULTS_MAX_VOTES} settings={settings} />}
+        </ListContext.Consumer>
         <ResultButton
           onClick={this.onButtonClick}
           text={settings.text_live_play_game_result_screen_button}
@@ -82,8 +99,17 @@ export class LiveGameResults extends PureComponent<LiveGameResultsProps> {
     );
   };
 
+  /** The frame as last drawn: the host's answer with the totals redraws the list alone. */
+  private readonly frame = new FrameMemo();
+
   render() {
-    return <ElementLayout noBodyPadding>{this.renderBody}</ElementLayout>;
+    return (
+      <ListContext.Provider value={this.getList()}>
+        {this.frame.get([this.props.context], () => (
+          <ElementLayout noBodyPadding>{this.renderBody}</ElementLayout>
+        ))}
+      </ListContext.Provider>
+    );
   }
 }
 
