@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
 import { Image } from '../../components/base/Image';
@@ -9,7 +10,10 @@ import { LIVE_GAME_IMAGES } from './liveGameImages';
 import { textOf } from './ratedContestants';
 
 const PICTURE_SIZE = 50;
-const FRAME_MARGIN = 2;
+/** The frame picture shows 2 around the contestant's picture on every side. */
+const FRAME_SIZE = PICTURE_SIZE + 2 * 2;
+const TEXTS_GAP = 10;
+const SCORE_MIN_WIDTH = 70;
 const BADGE_WIDTH = 100;
 const BADGE_HEIGHT = 30;
 export const PERFECT_TOTAL = 100;
@@ -27,25 +31,8 @@ export type ContestantRowProps = {
   removeBorder?: boolean;
 };
 
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  min-height: 80px;
-  padding: 13px 20px;
-  margin-bottom: 1px;
-`;
-
-const Frame = styled.View`
-  width: ${PICTURE_SIZE + 2 * FRAME_MARGIN}px;
-  height: ${PICTURE_SIZE + 2 * FRAME_MARGIN}px;
-  align-items: center;
-  justify-content: center;
-`;
-
-const Texts = styled.View`
-  flex: 1;
-  margin-left: 10px;
-`;
+// The row's boxes are plain fixed layout; only its texts are styled parts (their fonts come
+// from the theme table). A list of every contestant draws many rows at once.
 
 const Name = styled(BaseText)`
   color: #ffffff;
@@ -63,16 +50,6 @@ const Description = styled(BaseText)`
   font-family: ${THEME_TABLE.fontFamilyHelvetica};
   font-size: 12px;
   line-height: 18px;
-`;
-
-const ScoreColumn = styled.View`
-  min-width: 70px;
-  align-items: flex-end;
-`;
-
-const ScoreLine = styled.View`
-  flex-direction: row;
-  align-items: flex-end;
 `;
 
 const Score = styled(BaseText)`
@@ -98,8 +75,11 @@ const Dash = styled(BaseText)`
   margin-right: 20px;
 `;
 
-/** One contestant of the rated list: picture, name and description, and the saved score. */
-export function ContestantRow({
+/**
+ * One contestant of the rated list: picture, name and description, and the saved score. It
+ * draws again only when one of its own fields changes.
+ */
+export const ContestantRow = memo(function ContestantRow({
   url,
   name,
   description,
@@ -108,41 +88,35 @@ export function ContestantRow({
   removeBorder = false,
 }: ContestantRowProps) {
   const rated = typeof totalVotes === 'number' && Number.isFinite(totalVotes);
-  const lines = removeBorder
-    ? { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#FFFFFF' }
-    : { borderBottomWidth: 1, borderColor: FAINT_LINE };
   return (
-    <Row style={lines} testID={removeBorder ? 'contestant-row-framed' : 'contestant-row'}>
-      <Frame>
+    <View
+      style={removeBorder ? FRAMED_ROW : PLAIN_ROW}
+      testID={removeBorder ? 'contestant-row-framed' : 'contestant-row'}
+    >
+      {/* The frame picture fills the square; the contestant's picture lies centred on it. */}
+      <View style={styles.frame}>
         <Image
           path={LIVE_GAME_IMAGES.assetContestantSmall}
-          width={PICTURE_SIZE + 2 * FRAME_MARGIN}
-          height={PICTURE_SIZE + 2 * FRAME_MARGIN}
+          width={FRAME_SIZE}
+          height={FRAME_SIZE}
           resizeMode="stretch"
-          background
-          style={{ alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Image
-            src={textOf(url)}
-            width={PICTURE_SIZE}
-            height={PICTURE_SIZE}
-            radius={PICTURE_SIZE}
-          />
-        </Image>
-      </Frame>
-      <Texts>
+          style={styles.framePicture}
+        />
+        <Image src={textOf(url)} width={PICTURE_SIZE} height={PICTURE_SIZE} radius={PICTURE_SIZE} />
+      </View>
+      <View style={styles.texts}>
         <Name numberOfLines={1} testID="contestant-name">
           {toUpperCase(textOf(name))}
         </Name>
         <Description numberOfLines={1}>{textOf(description)}</Description>
-      </Texts>
-      <ScoreColumn>
+      </View>
+      <View style={styles.scoreColumn}>
         {rated ? (
           <>
-            <ScoreLine>
+            <View style={styles.scoreLine}>
               <Score testID="contestant-score">{` ${totalVotes} `}</Score>
               <Maximum>{`/ ${maxVotes}`}</Maximum>
-            </ScoreLine>
+            </View>
             {totalVotes === PERFECT_TOTAL ? (
               <Image
                 testID="contestant-badge"
@@ -156,7 +130,34 @@ export function ContestantRow({
         ) : (
           <Dash testID="contestant-dash">-</Dash>
         )}
-      </ScoreColumn>
-    </Row>
+      </View>
+    </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 80,
+    paddingVertical: 13,
+    paddingHorizontal: 20,
+    marginBottom: 1,
+  },
+  // The row's lines: one faint line under it, or solid white above and below when framed.
+  plainLines: { borderBottomWidth: 1, borderColor: FAINT_LINE },
+  framedLines: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#FFFFFF' },
+  frame: {
+    width: FRAME_SIZE,
+    height: FRAME_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  framePicture: { position: 'absolute', top: 0, left: 0 },
+  texts: { flex: 1, marginLeft: TEXTS_GAP },
+  scoreColumn: { minWidth: SCORE_MIN_WIDTH, alignItems: 'flex-end' },
+  scoreLine: { flexDirection: 'row', alignItems: 'flex-end' },
+});
+
+const PLAIN_ROW = [styles.row, styles.plainLines];
+const FRAMED_ROW = [styles.row, styles.framedLines];

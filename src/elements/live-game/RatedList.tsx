@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
 import { LinearGradient } from '../../components/GradientBar/LinearGradient';
@@ -19,6 +20,10 @@ export type RatedListProps = {
   /** Its `text_live_play_game_result_screen_title` is the list's title. */
   settings: AppSetup;
 };
+
+/** The fade runs from the header's top edge to its bottom edge. */
+const FADE_START = { x: 0, y: 0 };
+const FADE_END = { x: 0, y: 1 };
 
 const Header = styled.View`
   padding-bottom: 4px;
@@ -50,24 +55,32 @@ const ListBlock = styled.View`
   border-color: #ffffff26;
 `;
 
-/** The contestants of the event with this viewer's totals, under a faded header. */
+/** The faded header with the list's title; the same for every list, so drawn once. */
+const RatedListHeader = memo(function RatedListHeader({ title }: { title: string }) {
+  return (
+    <Header testID="rated-list-header">
+      <LinearGradient
+        colors={FADE_STOPS.colors}
+        locations={FADE_STOPS.locations}
+        start={FADE_START}
+        end={FADE_END}
+        style={StyleSheet.absoluteFill}
+      />
+      <Title testID="rated-list-title">{toUpperCase(title)}</Title>
+      <Rated>RATED</Rated>
+    </Header>
+  );
+});
+
+/**
+ * The contestants of the event with this viewer's totals, under a faded header. New totals
+ * draw again only the rows whose score changed.
+ */
 export function RatedList({ list, maxVotes, recentNumber = null, settings }: RatedListProps) {
   const rows = Array.isArray(list) ? list : [];
   return (
     <>
-      <Header testID="rated-list-header">
-        <LinearGradient
-          colors={FADE_STOPS.colors}
-          locations={FADE_STOPS.locations}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        />
-        <Title testID="rated-list-title">
-          {toUpperCase(textOf(settings?.text_live_play_game_result_screen_title))}
-        </Title>
-        <Rated>RATED</Rated>
-      </Header>
+      <RatedListHeader title={textOf(settings?.text_live_play_game_result_screen_title)} />
       <ListBlock testID="rated-list">
         {rows.map((item, index) => (
           <ContestantRow
