@@ -1,4 +1,4 @@
-import React, { PureComponent } from 'react';
+import React, { PureComponent, memo } from 'react';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
@@ -60,7 +60,22 @@ const TouchArea = styled.View`
   bottom: 0px;
 `;
 
-/** One tap button of the live game: its picture with the count over it, and its label. */
+/** Lies over the picture and centres the count on it; it takes no touches. */
+const CountLayer = styled.View`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  align-items: center;
+  justify-content: center;
+`;
+
+/**
+ * One tap button of the live game: its picture with the count over it, and its label. A tap
+ * changes only the count, so the picture, the touch area and the label are parts of their own
+ * that do not draw again for it.
+ */
 export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
   static displayName = 'LiveGameButton';
 
@@ -100,36 +115,79 @@ export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
     return (
       <Column style={{ width }} testID={`live-game-button-${index}`}>
         <Animated.View style={{ width, height, opacity: this.opacity }}>
-          <Image
-            path={buttonImage(index)}
-            width={width}
-            height={height}
-            resizeMode="stretch"
-            background
-            decorative
-            style={{ alignItems: 'center', justifyContent: 'center' }}
-          >
+          <ButtonPicture index={index} width={width} height={height} />
+          <CountLayer pointerEvents="none">
             <Count testID={`live-game-button-${index}-count`}>{this.getText()}</Count>
-          </Image>
-          <Touchable
-            withoutFeedback
+          </CountLayer>
+          <ButtonTouch
+            index={index}
             onClick={this.onClick}
             onPressIn={this.onPressIn}
             onPressOut={this.onPressOut}
-            testID={`live-game-button-${index}-touch`}
-            // The touch area lies over the picture, beside the count and the label: it takes
-            // its name from the label and its value from the count.
-            accessibilityRole="imagebutton"
-            accessibilityLabel={textOf(option?.text)}
-            accessibilityValue={{ text: this.getText() }}
-          >
-            <TouchArea />
-          </Touchable>
+            label={textOf(option?.text)}
+            value={this.getText()}
+          />
         </Animated.View>
-        <Label testID={`live-game-button-${index}-label`}>
-          {toUpperCase(textOf(option?.text))}
-        </Label>
+        <ButtonLabel index={index} text={textOf(option?.text)} />
       </Column>
     );
   }
 }
+
+type ButtonPictureProps = { index: number; width: number; height: number };
+
+/** The button's picture, stretched to the press box. */
+const ButtonPicture = memo(function ButtonPicture({ index, width, height }: ButtonPictureProps) {
+  return (
+    <Image
+      path={buttonImage(index)}
+      width={width}
+      height={height}
+      resizeMode="stretch"
+      decorative
+    />
+  );
+});
+
+type ButtonTouchProps = {
+  index: number;
+  /** What a screen reader calls the button: its label. */
+  label: string;
+  /** What it reads as its value: the count. */
+  value: string;
+  onClick: () => void;
+  onPressIn: () => void;
+  onPressOut: () => void;
+};
+
+/** The touch area over the picture and the count; it gives no feedback of its own. */
+const ButtonTouch = memo(function ButtonTouch({
+  index,
+  label,
+  value,
+  onClick,
+  onPressIn,
+  onPressOut,
+}: ButtonTouchProps) {
+  return (
+    <Touchable
+      withoutFeedback
+      onClick={onClick}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      testID={`live-game-button-${index}-touch`}
+      // The touch area lies over the picture, beside the count and the label: it takes its
+      // name from the label and its value from the count.
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value }}
+    >
+      <TouchArea />
+    </Touchable>
+  );
+});
+
+/** The option's text, upper-cased, under the press box. */
+const ButtonLabel = memo(function ButtonLabel({ index, text }: { index: number; text: string }) {
+  return <Label testID={`live-game-button-${index}-label`}>{toUpperCase(text)}</Label>;
+});
