@@ -25,7 +25,7 @@ import {
   type OnMultiVote,
 } from '../../framework/WithElement';
 import { THEME_TABLE } from '../../theme';
-import { FrameMemo } from './frameMemo';
+import { ElementMemo } from './elementMemo';
 import { LiveGameButtons } from './LiveGameButtons';
 import { LIVE_GAME_IMAGES } from './liveGameImages';
 import { MAX_TAPS_PER_BUTTON, countOf } from './liveGameRowTable';
@@ -572,7 +572,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
   };
 
   /** The frame as last drawn; the counts and the drawn state reach its body past it. */
-  private readonly frame = new FrameMemo();
+  private readonly frame = new ElementMemo();
 
   render() {
     const { stopped, fields, context, options, votes } = this.props;

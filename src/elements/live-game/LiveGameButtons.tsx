@@ -1,10 +1,11 @@
-import React, { Component, memo } from 'react';
+import React, { Component, createContext, memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { Image } from '../../components/base/Image';
 import { LinearGradient } from '../../components/GradientBar/LinearGradient';
 import type { VotesObject } from '../../framework/utils/votes';
 import type { ElementOption } from '../../framework/WithElement';
+import { ElementMemo } from './elementMemo';
 import { LiveGameButton } from './LiveGameButton';
 import { LIVE_GAME_IMAGES } from './liveGameImages';
 import { LiveGameRows } from './LiveGameRows';
@@ -68,6 +69,14 @@ const WraperForRunWalkers = styled.View`
   position: absolute;
 `;
 
+const NO_VOTES: VotesObject = {};
+
+/**
+ * The counts, handed to the gauge and the buttons past the stage's layers and pictures, which
+ * a tap leaves as they are: a tap draws again only what shows the counts.
+ */
+const StageVotes = createContext<VotesObject>(NO_VOTES);
+
 /**
  * The live game's play area: a black stage with its top picture faded into black, the floor
  * picture carrying the gauge, and a row of tap buttons across it.
@@ -103,8 +112,22 @@ export class LiveGameButtons extends Component<LiveGameButtonsProps, State> {
     );
   };
 
+  /** The stage as last drawn; the counts reach the gauge and the buttons past it. */
+  private readonly stage = new ElementMemo();
+
   render() {
-    const { votes, options, tablet } = this.props;
+    const { votes, width, options, tablet, onOptionClick } = this.props;
+    const { containerHeight, layoutWidth } = this.state;
+    const inputs = [containerHeight, layoutWidth, width, options, tablet, onOptionClick];
+    return (
+      <StageVotes.Provider value={votes ?? NO_VOTES}>
+        {this.stage.get(inputs, () => this.renderStage())}
+      </StageVotes.Provider>
+    );
+  }
+
+  private renderStage() {
+    const { options, tablet } = this.props;
     const { containerHeight: c, layoutWidth } = this.state;
     const windowWidth = LIVE_GAME_WINDOW.width;
     const bands = stageBands(c, LIVE_GAME_WINDOW.height);
@@ -129,11 +152,11 @@ export class LiveGameButtons extends Component<LiveGameButtonsProps, State> {
               top: `${rowsHolderTop(tablet, LIVE_GAME_WINDOW.height)}%`,
             }}
           >
-            <LiveGameRows votes={votes} />
+            <StageVotes.Consumer>{votes => <LiveGameRows votes={votes} />}</StageVotes.Consumer>
           </WraperForRunWalkers>
         </Layer>
         <WarperForButton style={{ top: buttonRowTop(c) }} testID="live-game-buttons">
-          {(options ?? []).map(this.renderButton)}
+          <StageVotes.Consumer>{() => (options ?? []).map(this.renderButton)}</StageVotes.Consumer>
         </WarperForButton>
       </Stage>
     );

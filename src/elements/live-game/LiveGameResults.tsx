@@ -6,7 +6,7 @@ import { logTag } from '../../framework/elementLog';
 import type { ElementContext, PayloadMap, SavedKeys } from '../../framework/types';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithElement } from '../../framework/WithElement';
-import { FrameMemo } from './frameMemo';
+import { ElementMemo } from './elementMemo';
 import {
   buildRatedList,
   ratedListKey,
@@ -100,7 +100,7 @@ export class LiveGameResults extends PureComponent<LiveGameResultsProps> {
   };
 
   /** The frame as last drawn: the host's answer with the totals redraws the list alone. */
-  private readonly frame = new FrameMemo();
+  private readonly frame = new ElementMemo();
 
   render() {
     return (

@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 
 /**
- * The page frame an element last built, kept with the inputs it was built from. Handing React
- * the same element again lets it skip the frame, its scroll area and its body altogether: what
- * changes more often (counts, saved totals) reaches the body through a context of its own.
+ * A part of the drawing (the page frame, the play area's stage) kept with the inputs it was
+ * built from. Handing React the same element again lets it skip that part altogether: what
+ * changes more often (counts, saved totals) reaches the few pieces that show it through a
+ * context of its own.
  */
-export class FrameMemo {
+export class ElementMemo {
   private element: ReactElement | null = null;
   private inputs: readonly unknown[] = [];
 
-  /** The frame built from `inputs`; the one built before when each input is the same value. */
+  /** The part built from `inputs`; the one built before when each input is the same value. */
   get(inputs: readonly unknown[], build: () => ReactElement): ReactElement {
     if (
       this.element &&
