@@ -20,20 +20,32 @@ jest.mock('../../../components/ElementLayout/ElementLayout', () => {
   return { ...actual, ElementLayout: ProbedElementLayout };
 });
 
+// The real base picture with a probe in front of it: how often each remote picture (a rated
+// list's contestant pictures) is drawn, by address.
+const mockPictures = new Map<string, number>();
+jest.mock('../../../components/base/Image', () => {
+  const actual = jest.requireActual('../../../components/base/Image');
+  const { createElement } = jest.requireActual('react');
+  function ProbedImage(props: { src?: string }) {
+    if (props.src) mockPictures.set(props.src, (mockPictures.get(props.src) ?? 0) + 1);
+    return createElement(actual.Image, props);
+  }
+  return { ...actual, Image: ProbedImage };
+});
+
 const KEY = 'event-2026-12-26/live-game';
 const MODE = { is_live: true, is_vote: true };
 const ANSWER_MS = 50;
 
-const answer = (totals: Record<string, number>, mode = {}) =>
-  act(() =>
-    fakeHost.emit('get-by-key', { key: KEY, json: JSON.stringify({ payload: totals }) }, mode),
-  );
+const answer = (totals: Record<string, number>, mode = {}, key = KEY) =>
+  act(() => fakeHost.emit('get-by-key', { key, json: JSON.stringify({ payload: totals }) }, mode));
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeHost.reset();
   fakeHost.answerDelayMs = ANSWER_MS;
   mockFrame.renders = 0;
+  mockPictures.clear();
 });
 
 afterEach(() => {
@@ -71,12 +83,25 @@ describe('the page frame is drawn once', () => {
     expect(within(framed).getByTestId('contestant-score')).toHaveTextContent('20');
   });
 
-  test('the results: the host answer with the totals redraws the rows, not the frame', () => {
+  test('the results: the host answer with the totals redraws the rows it changes, not the frame', () => {
     mountRoot(<LiveGameResultsRoot payload={severalTotals} />);
     const drawn = mockFrame.renders;
     expect(drawn).toBeGreaterThan(0);
+    const pictures = severalTotals.event_settings.live_play_contestants.map(item => item.url);
+    const drawnPictures = () => pictures.map(url => mockPictures.get(url) ?? 0);
+    const before = drawnPictures();
+    expect(before).toEqual([1, 1, 1, 1, 1]);
+
     answer({ 'Mara Quinn': 87 });
+    // Only the first row's score changed: only its picture was drawn again.
+    expect(drawnPictures()).toEqual([2, 1, 1, 1, 1]);
     answer({ 'Mara Quinn': 87, 'The Larkspurs': 100 });
+    expect(drawnPictures()).toEqual([2, 2, 1, 1, 1]);
+    // An answer for another key, or the same totals again, draws no row.
+    answer({ 'Dev Okafor': 12 }, {}, 'other-event/live-game');
+    answer({ 'Mara Quinn': 87, 'The Larkspurs': 100 });
+    expect(drawnPictures()).toEqual([2, 2, 1, 1, 1]);
+
     const scores = screen
       .getAllByTestId('contestant-row')
       .map(row => within(row).queryByTestId('contestant-score')?.props.children ?? '-');
