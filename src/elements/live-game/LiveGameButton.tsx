@@ -1,4 +1,4 @@
-import React, { PureComponent, memo } from 'react';
+import React, { PureComponent, createContext } from 'react';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
@@ -8,6 +8,7 @@ import { springAnimation } from '../../framework/utils/animation';
 import { toUpperCase } from '../../framework/utils/text';
 import type { ElementOption } from '../../framework/WithElement';
 import { THEME_TABLE } from '../../theme';
+import { ElementMemo } from './elementMemo';
 import { buttonImage } from './liveGameImages';
 import { BUTTON_HEIGHT_RATIO } from './playAreaSizes';
 import { textOf } from './ratedContestants';
@@ -72,10 +73,13 @@ const CountLayer = styled.View`
 `;
 
 /**
- * One tap button of the live game: its picture with the count over it, and its label. A tap
- * changes only the count, so the picture, the touch area and the label are parts of their own
- * that do not draw again for it.
+ * The count text of each button, handed past the button's picture, press box and label: a tap
+ * changes only the count, so only the count text (and the touch area, which a screen reader
+ * reads the count from) draws again.
  */
+const CountContext = createContext('0');
+
+/** One tap button of the live game: its picture with the count over it, and its label. */
 export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
   static displayName = 'LiveGameButton';
 
@@ -109,85 +113,59 @@ export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
     return typeof voted === 'number' && Number.isFinite(voted) ? String(voted) : '0';
   }
 
+  /** The button as last drawn; its count reaches the count text past it. */
+  private readonly drawing = new ElementMemo();
+
   render() {
+    const { index, width, option } = this.props;
+    return (
+      <CountContext.Provider value={this.getText()}>
+        {this.drawing.get([index, width, option], () => this.renderButton())}
+      </CountContext.Provider>
+    );
+  }
+
+  private renderButton() {
     const { index, width, option } = this.props;
     const height = BUTTON_HEIGHT_RATIO * width;
     return (
       <Column style={{ width }} testID={`live-game-button-${index}`}>
         <Animated.View style={{ width, height, opacity: this.opacity }}>
-          <ButtonPicture index={index} width={width} height={height} />
-          <CountLayer pointerEvents="none">
-            <Count testID={`live-game-button-${index}-count`}>{this.getText()}</Count>
-          </CountLayer>
-          <ButtonTouch
-            index={index}
-            onClick={this.onClick}
-            onPressIn={this.onPressIn}
-            onPressOut={this.onPressOut}
-            label={textOf(option?.text)}
-            value={this.getText()}
+          <Image
+            path={buttonImage(index)}
+            width={width}
+            height={height}
+            resizeMode="stretch"
+            decorative
           />
+          <CountLayer pointerEvents="none">
+            <CountContext.Consumer>
+              {text => <Count testID={`live-game-button-${index}-count`}>{text}</Count>}
+            </CountContext.Consumer>
+          </CountLayer>
+          {/* The touch area lies over the picture, beside the count and the label: it takes
+              its name from the label and its value from the count, so it follows the count. */}
+          <CountContext.Consumer>
+            {text => (
+              <Touchable
+                withoutFeedback
+                onClick={this.onClick}
+                onPressIn={this.onPressIn}
+                onPressOut={this.onPressOut}
+                testID={`live-game-button-${index}-touch`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={textOf(option?.text)}
+                accessibilityValue={{ text }}
+              >
+                <TouchArea />
+              </Touchable>
+            )}
+          </CountContext.Consumer>
         </Animated.View>
-        <ButtonLabel index={index} text={textOf(option?.text)} />
+        <Label testID={`live-game-button-${index}-label`}>
+          {toUpperCase(textOf(option?.text))}
+        </Label>
       </Column>
     );
   }
 }
-
-type ButtonPictureProps = { index: number; width: number; height: number };
-
-/** The button's picture, stretched to the press box. */
-const ButtonPicture = memo(function ButtonPicture({ index, width, height }: ButtonPictureProps) {
-  return (
-    <Image
-      path={buttonImage(index)}
-      width={width}
-      height={height}
-      resizeMode="stretch"
-      decorative
-    />
-  );
-});
-
-type ButtonTouchProps = {
-  index: number;
-  /** What a screen reader calls the button: its label. */
-  label: string;
-  /** What it reads as its value: the count. */
-  value: string;
-  onClick: () => void;
-  onPressIn: () => void;
-  onPressOut: () => void;
-};
-
-/** The touch area over the picture and the count; it gives no feedback of its own. */
-const ButtonTouch = memo(function ButtonTouch({
-  index,
-  label,
-  value,
-  onClick,
-  onPressIn,
-  onPressOut,
-}: ButtonTouchProps) {
-  return (
-    <Touchable
-      withoutFeedback
-      onClick={onClick}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      testID={`live-game-button-${index}-touch`}
-      // The touch area lies over the picture, beside the count and the label: it takes its
-      // name from the label and its value from the count.
-      accessibilityRole="imagebutton"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value }}
-    >
-      <TouchArea />
-    </Touchable>
-  );
-});
-
-/** The option's text, upper-cased, under the press box. */
-const ButtonLabel = memo(function ButtonLabel({ index, text }: { index: number; text: string }) {
-  return <Label testID={`live-game-button-${index}-label`}>{toUpperCase(text)}</Label>;
-});

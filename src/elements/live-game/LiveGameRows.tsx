@@ -1,4 +1,4 @@
-import React, { PureComponent, memo } from 'react';
+import React, { Component, memo } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { HIDDEN_FROM_SCREEN_READERS } from '../../components/base/screenReader';
@@ -11,6 +11,7 @@ import {
   changedButtons,
   countOf,
   createArrayFoPhoto,
+  sameRowPictures,
   getConditionValue,
   selectRevertImage,
   slsctOrgignImage,
@@ -50,7 +51,7 @@ const MainWraper = styled(Animated.View)`
  * has passed the row's threshold, so the rows light from the bottom up; a full button shows
  * its full look on every row, and the whole picture fades in anew.
  */
-export class LiveGameRows extends PureComponent<LiveGameRowsProps, State> {
+export class LiveGameRows extends Component<LiveGameRowsProps, State> {
   static displayName = 'LiveGameRows';
 
   static getConditionValue = getConditionValue;
@@ -58,12 +59,23 @@ export class LiveGameRows extends PureComponent<LiveGameRowsProps, State> {
 
   state: State = { listPhotoUrl: [], builtFrom: null };
 
-  // The rows are built while drawing, so that new counts show in the same drawing.
+  // The rows are built while drawing, so that new counts show in the same drawing. Rows that
+  // come out as they were keep the list drawn before.
   static getDerivedStateFromProps(props: LiveGameRowsProps, state: State): Partial<State> | null {
     if (state.builtFrom !== null && changedButtons(state.builtFrom, props.votes).length === 0) {
       return null;
     }
-    return { listPhotoUrl: createArrayFoPhoto(props.votes), builtFrom: props.votes };
+    const rows = createArrayFoPhoto(props.votes);
+    return {
+      listPhotoUrl: sameRowPictures(rows, state.listPhotoUrl) ? state.listPhotoUrl : rows,
+      builtFrom: props.votes,
+    };
+  }
+
+  // Purer than pure: new counts draw again only when they change a picture (a tap lights a row
+  // every second tap at most); a button turning full always does, so its fade follows.
+  shouldComponentUpdate(_nextProps: LiveGameRowsProps, nextState: State) {
+    return nextState.listPhotoUrl !== this.state.listPhotoUrl;
   }
 
   /** The gauge is drawn at 0.1 + 0.9 x this value. */

@@ -88,3 +88,15 @@ export function changedButtons(before: VotesObject | undefined, after: VotesObje
     .filter(index => countOf(before, index) !== countOf(after, index))
     .sort((a, b) => a - b);
 }
+
+/** Whether two built pictures show the same image on every row. */
+export function sameRowPictures(a: RowPictures[], b: RowPictures[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (row, i) =>
+        row.revertImage.set === b[i].revertImage.set &&
+        row.orgiginalImage.set === b[i].orgiginalImage.set,
+    )
+  );
+}

@@ -71,6 +71,11 @@ describe('the page frame is drawn once', () => {
     expect(fakeHost.callsOf('onMultivote')).toHaveLength(20);
     expect(screen.getByTestId('live-game-total')).toHaveTextContent('20');
     expect(screen.getByTestId('live-game-button-3-count')).toHaveTextContent('5');
+    // What is drawn once still follows the counts: a screen reader hears each button's count.
+    for (const button of [0, 1, 2, 3]) {
+      const touch = screen.getByTestId(`live-game-button-${button}-touch`);
+      expect(touch.props.accessibilityValue).toEqual({ text: '5' });
+    }
     // Buttons 0 and 1 at 5 light row 1 of the left picture (the gauge is hidden from readers).
     const row1 = screen.getByTestId('live-game-row-1-left', { includeHiddenElements: true });
     expect(row1.props.source.testUri).toMatch(/row2\/rr2\.png$/);
