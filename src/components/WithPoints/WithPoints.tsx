@@ -1,9 +1,10 @@
-import React, { Component, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+import { deriveOnNewProps, type DerivedFrom } from '../../framework/deriveOnNewProps';
 import { logTag } from '../../framework/elementLog';
 import { wrapperName } from '../../framework/getDisplayName';
 import type { ElementContext } from '../../framework/types';
-import { Timer } from '../../framework/utils/timer';
 import { PointsPopup } from '../PointsPopup/PointsPopup';
+import { NO_POPUP, PopupOwner } from '../Popup/PopupOwner';
 import {
   EMPTY_POINTS_INFO,
   askForPoints,
@@ -33,12 +34,7 @@ export type PointsElementProps = {
   setPoints: (points: number) => void;
 };
 
-type State = PointsState & { sourceProps: unknown };
-
-type Transition = Pick<PointsState, 'open' | 'shown'>;
-
-/** How things stand before the first asking: the popup neither wanted nor open. */
-const BEFORE_MOUNT: Transition = { open: false, shown: false };
+type State = PointsState & DerivedFrom;
 
 /**
  * Announces earned points in a popup and, as it opens, reports them to the host with the
@@ -52,66 +48,35 @@ export function WithPoints<P extends object = any>({
   ): ComponentType<P & PointsWrapperProps> {
     type Props = P & PointsWrapperProps;
 
-    class Points extends Component<Props, State> {
+    class Points extends PopupOwner<Props, State> {
       static displayName = wrapperName('WithPoints', Element);
 
-      private showTimer = new Timer();
-      private closeTimer = new Timer();
       private granted = false;
 
       constructor(props: Props) {
         super(props);
         this.state = {
+          ...NO_POPUP,
           info: EMPTY_POINTS_INFO,
-          open: false,
-          shown: false,
           points: 0,
-          showTimeout: 0,
           pointsAdded: Boolean(props.pointsAdded),
-          closeTimeout: 0,
           sourceProps: null,
         };
       }
 
       // The element is asked when the wrapper mounts and whenever new properties arrive,
       // never after the wrapper's own state changes.
-      static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-        if (props === state.sourceProps) {
-          return null;
-        }
-        return { sourceProps: props, ...askForPoints(show, props, state) };
+      static getDerivedStateFromProps = deriveOnNewProps<Props, State>((props, state) =>
+        askForPoints(show, props, state),
+      );
+
+      // The popup is wanted once: asking stops once the points are granted.
+      protected isNewRequest(previous: Readonly<State> | null) {
+        return this.state.shown && !previous?.shown;
       }
 
-      componentDidMount() {
-        // A popup wanted already at mount opens like one wanted later.
-        this.applyTransition(BEFORE_MOUNT);
-      }
-
-      componentDidUpdate(_prevProps: Props, prevState: State) {
-        this.applyTransition(prevState);
-      }
-
-      componentWillUnmount() {
-        this.showTimer.clear();
-        this.closeTimer.clear();
-      }
-
-      private applyTransition(previous: Transition) {
-        const { shown, open, showTimeout, closeTimeout } = this.state;
-        if (shown && !previous.shown && showTimeout > 0) {
-          this.showTimer.start(showTimeout, () => this.setState({ open: true }));
-        }
-        if (open && !previous.open) {
-          // Opened by a later request without delay: the earlier wait must not reopen it.
-          this.showTimer.clear();
-          this.grantPoints();
-          if (closeTimeout > 0) {
-            this.closeTimer.start(closeTimeout, () => this.setState({ open: false }));
-          }
-        }
-      }
-
-      private grantPoints() {
+      // Opening grants the points, at most once.
+      protected popupOpened() {
         if (this.granted) {
           return;
         }
@@ -130,8 +95,8 @@ export function WithPoints<P extends object = any>({
         this.setState({ pointsAdded: true });
       }
 
-      onClose = () => {
-        this.closeTimer.clear();
+      protected closePopup = () => {
+        this.stopTimers();
         this.setState({ open: false });
       };
 
@@ -149,7 +114,7 @@ export function WithPoints<P extends object = any>({
               {...info}
               open={open}
               value={points}
-              onClose={this.onClose}
+              onClose={this.closePopup}
               description={typeof description === 'string' ? description : ''}
               showCloseIcon
             />

@@ -1,7 +1,8 @@
-import React, { Component, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+import { deriveOnNewProps, type DerivedFrom } from '../../framework/deriveOnNewProps';
 import { wrapperName } from '../../framework/getDisplayName';
 import type { ElementContext } from '../../framework/types';
-import { Timer } from '../../framework/utils/timer';
+import { NO_POPUP, PopupOwner } from '../Popup/PopupOwner';
 import { TipPopup } from '../TipPopup/TipPopup';
 import {
   FORCED_TIP_NAME,
@@ -35,12 +36,7 @@ export type TipsElementProps = {
   onCloseTip: () => void;
 };
 
-type State = TipsState & { sourceProps: unknown };
-
-type Transition = Pick<TipsState, 'open' | 'shown' | 'cycle'>;
-
-/** How things stand before the first asking: no tip. */
-const BEFORE_MOUNT: Transition = { open: false, shown: false, cycle: 0 };
+type State = TipsState & DerivedFrom;
 
 /**
  * Shows tips one at a time, at once or after a delay, closing by themselves or when the
@@ -55,21 +51,15 @@ export function WithTips<P extends object = any>({
   ): ComponentType<P & TipsWrapperProps> {
     type Props = P & TipsWrapperProps;
 
-    class Tips extends Component<Props, State> {
+    class Tips extends PopupOwner<Props, State> {
       static displayName = wrapperName('WithTips', Element);
-
-      private showTimer = new Timer();
-      private closeTimer = new Timer();
 
       constructor(props: Props) {
         super(props);
         this.state = {
+          ...NO_POPUP,
           info: {},
-          open: false,
-          shown: false,
           showedTips: readShowedTips(props.showedTips),
-          showTimeout: 0,
-          closeTimeout: 0,
           name: undefined,
           cycle: 0,
           sourceProps: null,
@@ -77,60 +67,31 @@ export function WithTips<P extends object = any>({
       }
 
       // `show` is asked when the wrapper mounts and whenever new properties arrive.
-      static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-        if (props === state.sourceProps) {
-          return null;
+      static getDerivedStateFromProps = deriveOnNewProps<Props, State>((props, state) =>
+        proposeTip(show, props, state),
+      );
+
+      // Each tip started, also one replacing another, is a cycle of its own.
+      protected isNewRequest(previous: Readonly<State> | null) {
+        return this.state.shown && this.state.cycle !== previous?.cycle;
+      }
+
+      protected popupOpened() {
+        const { name } = this.state;
+        if (name !== undefined && name !== FORCED_TIP_NAME) {
+          this.props.context?.bridge?.closeTip(name);
         }
-        return { sourceProps: props, ...proposeTip(show, props, state) };
-      }
-
-      componentDidMount() {
-        // A tip proposed at mount opens like one proposed later.
-        this.applyTransition(BEFORE_MOUNT);
-      }
-
-      componentDidUpdate(_prevProps: Props, prevState: State) {
-        this.applyTransition(prevState);
-      }
-
-      componentWillUnmount() {
-        this.clearTimers();
-      }
-
-      private applyTransition(previous: Transition) {
-        const { shown, open, cycle, showTimeout, closeTimeout, name } = this.state;
-        const newTip = shown && cycle !== previous.cycle;
-        if (newTip) {
-          // A tip that replaces another runs on its own timers only.
-          this.clearTimers();
-          if (showTimeout > 0) {
-            this.showTimer.start(showTimeout, () => this.setState({ open: true }));
-          }
-        }
-        if (open && (!previous.open || newTip)) {
-          if (name !== undefined && name !== FORCED_TIP_NAME) {
-            this.props.context?.bridge?.closeTip(name);
-          }
-          if (closeTimeout > 0 && !this.showTimer.pending) {
-            this.closeTimer.start(closeTimeout, this.onCloseTip);
-          }
-        }
-      }
-
-      private clearTimers() {
-        this.showTimer.clear();
-        this.closeTimer.clear();
       }
 
       onShowTip = (request: TipRequest) => {
         // Whatever the screen and the tips already shown: the element asked for it.
-        this.clearTimers();
+        this.stopTimers();
         this.setState(state => startTip(request, state.cycle) as State);
       };
 
-      onCloseTip = () => {
+      protected closePopup = () => {
         // Closing also drops a tip still waiting to open.
-        this.clearTimers();
+        this.stopTimers();
         let closed = false;
         this.setState(
           state => {
@@ -154,8 +115,8 @@ export function WithTips<P extends object = any>({
         const { info, open } = this.state;
         return (
           <>
-            <Element {...this.props} onShowTip={this.onShowTip} onCloseTip={this.onCloseTip} />
-            <PopupComponent {...info} open={open} onClose={this.onCloseTip} />
+            <Element {...this.props} onShowTip={this.onShowTip} onCloseTip={this.closePopup} />
+            <PopupComponent {...info} open={open} onClose={this.closePopup} />
           </>
         );
       }
