@@ -2,7 +2,7 @@ import React, { Component, type ComponentType } from 'react';
 import { NATIVE_EVENTS } from '../constants';
 import { logTag } from '../elementLog';
 import { wrapperName } from '../getDisplayName';
-import { Subscriptions } from '../Subscriptions';
+import { HostEventReader } from '../HostEventReader';
 import type { ElementContext } from '../types';
 import { getDurationText, readDuration } from './getDurationText';
 
@@ -27,29 +27,20 @@ export function WithDuration() {
 
       state: State = { duration: undefined };
 
-      private subscriptions = new Subscriptions();
-      private unmounted = false;
+      private durations = new HostEventReader({
+        event: NATIVE_EVENTS.DURATION,
+        read: readDuration,
+        warning: `${TAG} "duration" is not a number of seconds`,
+        onValue: (duration: number) => this.setState({ duration }),
+      });
 
       componentDidMount() {
-        this.subscriptions.add(
-          this.props.context?.bridge?.on(NATIVE_EVENTS.DURATION, this.onDuration),
-        );
+        this.durations.listen(this.props.context);
       }
 
       componentWillUnmount() {
-        this.unmounted = true;
-        this.subscriptions.removeAll();
+        this.durations.stop();
       }
-
-      onDuration = (payload: unknown) => {
-        if (this.unmounted) return;
-        const duration = readDuration(payload);
-        if (duration === undefined) {
-          console.warn(`${TAG} "duration" is not a number of seconds`, payload);
-          return;
-        }
-        this.setState({ duration });
-      };
 
       render() {
         const props = {

@@ -1,8 +1,9 @@
 import React, { Component, type ComponentType } from 'react';
 import { NATIVE_EVENTS } from '../constants';
+import { deriveOnNewProps, type DerivedFrom } from '../deriveOnNewProps';
 import { logTag } from '../elementLog';
 import { wrapperName } from '../getDisplayName';
-import { Subscriptions } from '../Subscriptions';
+import { HostEventReader } from '../HostEventReader';
 import type { ElementContext } from '../types';
 import type { ElementFields, ElementOption } from '../WithElement/types';
 import { deriveRevealState, readOptionIndex, type QuizRevealState } from './revealState';
@@ -26,7 +27,7 @@ export type WithQuizInputProps = {
 
 export type WithQuizProps = QuizRevealState & { quiz: true };
 
-type State = QuizRevealState & { sourceProps: object | null };
+type State = QuizRevealState & DerivedFrom;
 
 /** Tells a quiz-like element whether the right answer is revealed, and which option it is. */
 export function WithQuiz(options: WithQuizOptions = {}) {
@@ -42,41 +43,28 @@ export function WithQuiz(options: WithQuizOptions = {}) {
 
       state: State = { answerRevealed: false, correctOptionIndex: undefined, sourceProps: null };
 
-      private subscriptions = new Subscriptions();
-      private unmounted = false;
+      private reveals = new HostEventReader({
+        event: NATIVE_EVENTS.REVEALED,
+        read: readOptionIndex,
+        warning: `${TAG} "revealed" without an option index`,
+        onValue: (correctOptionIndex: number) =>
+          this.setState({ answerRevealed: true, correctOptionIndex }),
+      });
 
       // Derived when properties arrive, never after the wrapper's own state changes.
-      static getDerivedStateFromProps(props: Readonly<Props>, state: State): Partial<State> | null {
-        if (props === state.sourceProps) return null;
-        const previous = state.sourceProps ? state : null;
-        return {
-          ...deriveRevealState({ ...props, revealByFields }, previous),
-          sourceProps: props,
-        };
-      }
+      static getDerivedStateFromProps = deriveOnNewProps<Readonly<Props>, State>((props, state) =>
+        deriveRevealState({ ...props, revealByFields }, state.sourceProps ? state : null),
+      );
 
       componentDidMount() {
         if (!revealByFields) {
-          this.subscriptions.add(
-            this.props.context?.bridge?.on(NATIVE_EVENTS.REVEALED, this.onRevealed),
-          );
+          this.reveals.listen(this.props.context);
         }
       }
 
       componentWillUnmount() {
-        this.unmounted = true;
-        this.subscriptions.removeAll();
+        this.reveals.stop();
       }
-
-      onRevealed = (payload: unknown) => {
-        if (this.unmounted) return;
-        const correctOptionIndex = readOptionIndex(payload);
-        if (correctOptionIndex === undefined) {
-          console.warn(`${TAG} "revealed" without an option index`, payload);
-          return;
-        }
-        this.setState({ answerRevealed: true, correctOptionIndex });
-      };
 
       render() {
         const { answerRevealed, correctOptionIndex } = this.state;
