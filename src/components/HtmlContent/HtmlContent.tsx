@@ -10,6 +10,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { WINDOW_THEME } from '../../framework/layoutTheme';
 import { RenderBoundary } from '../../framework/RenderBoundary';
 import type { LayoutTheme } from '../../framework/types';
+import { readString } from '../../framework/utils/guards';
 import { WithTheme } from '../../framework/WithTheme';
 import { THEME_TABLE, type HtmlStyles } from '../../theme';
 import { HtmlCallbacksContext, type HtmlCallbacks } from './HtmlCallbacks';
@@ -114,7 +115,7 @@ class HtmlContentView extends PureComponent<HtmlContentProps, State> {
   }
 
   private sourceOf(content: string) {
-    const html = typeof content === 'string' ? content : '';
+    const html = readString(content);
     if (this.source.html !== html) {
       this.source = { html };
     }

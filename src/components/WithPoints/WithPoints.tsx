@@ -3,6 +3,7 @@ import { deriveOnNewProps, type DerivedFrom } from '../../framework/deriveOnNewP
 import { logTag } from '../../framework/elementLog';
 import { wrapperName } from '../../framework/getDisplayName';
 import type { ElementContext } from '../../framework/types';
+import { readString } from '../../framework/utils/guards';
 import { PointsPopup } from '../PointsPopup/PointsPopup';
 import { NO_POPUP, PopupOwner } from '../Popup/PopupOwner';
 import {
@@ -115,7 +116,7 @@ export function WithPoints<P extends object = any>({
               open={open}
               value={points}
               onClose={this.closePopup}
-              description={typeof description === 'string' ? description : ''}
+              description={readString(description)}
               showCloseIcon
             />
           </>

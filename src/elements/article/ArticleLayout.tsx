@@ -15,6 +15,7 @@ import { NATIVE_EVENTS } from '../../framework/constants';
 import { logTag } from '../../framework/elementLog';
 import { UNMEASURED_THEME } from '../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../framework/types';
+import { readString } from '../../framework/utils/guards';
 import { safeImageAddress, safeVideoAddress } from '../../framework/utils/safeUrls';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithContentTracker } from '../../framework/WithContentTracker';
@@ -99,8 +100,6 @@ type State = {
 // Differs from every content, so the first properties always give the photos.
 const NOT_READ = Symbol('not read');
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const ContentBox = styled.View`
   margin-top: 0;
   background-color: ${ARTICLE.backgroundColor};
@@ -113,7 +112,7 @@ const GalleryBox = styled.View`
 
 /** The hero picture's address, on the same schemes as the pictures of the HTML; none when refused. */
 function heroImageOf(address: unknown): string | undefined {
-  const text = textOf(address);
+  const text = readString(address);
   const image = safeImageAddress(text);
   if (text && !image) console.warn(`${TAG} hero picture address refused`, text);
   return image ?? undefined;
@@ -257,7 +256,7 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
         label={LABEL_IMAGES[label]}
         labelRatio={LABEL_RATIOS[label]}
         tablet={Boolean(context?.tablet)}
-        title={textOf(title)}
+        title={readString(title)}
         width={theme?.width ?? 0}
         withBackground={withBackground}
         date={advertorial ? undefined : getPostedDateText(date)}
@@ -310,7 +309,7 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
           >
             {this.state.bodyDrawn ? (
               <HtmlContent
-                content={textOf(content)}
+                content={readString(content)}
                 onImageClick={this.onImageClick}
                 onVideoClick={this.onVideoClick}
               />
@@ -320,7 +319,7 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
         {advertorial ? null : (
           <ArticleShare
             width={theme.width}
-            shareText={textOf(context?.settings?.text_share)}
+            shareText={readString(context?.settings?.text_share)}
             onShareClick={this.onShareClick}
           />
         )}

@@ -1,8 +1,9 @@
+import { isRecord } from '../../framework/utils/guards';
+
 /** A row of the photo grid: one photo drawn full width, or two side by side. */
 export type Chunk<T> = T | T[];
 
-const copy = <T>(item: T): T =>
-  typeof item === 'object' && item !== null && !Array.isArray(item) ? { ...item } : item;
+const copy = <T>(item: T): T => (isRecord(item) ? { ...item } : item);
 
 /**
  * The grid rows of a photo list, in order: single, pair, single, pair... and a trailing lone

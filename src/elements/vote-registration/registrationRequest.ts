@@ -1,7 +1,7 @@
 import { VOTE_REGISTRATION_ERROR_CODES } from '../../framework/constants';
 import { logTag } from '../../framework/elementLog';
 import type { AppSetup } from '../../framework/types';
-import { isRecord, tryParseJson } from '../../framework/utils/guards';
+import { isRecord, readString, readText, tryParseJson } from '../../framework/utils/guards';
 
 const TAG = logTag('VoteRegistration');
 
@@ -303,10 +303,7 @@ export type FieldMarks = {
 };
 
 const marksField = (message: RegistrationMessage | undefined, field: string): boolean =>
-  typeof message === 'object' &&
-  message !== null &&
-  typeof message[field] === 'string' &&
-  message[field] !== '';
+  isRecord(message) && readString(message[field]) !== '';
 
 export function getFieldMarks(
   errorCode: string | undefined,
@@ -324,10 +321,7 @@ export function getFieldMarks(
 
 /** A text setting, empty when missing or not text. */
 export function textSetting(settings: AppSetup | undefined, key: string): string {
-  const value = settings?.[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return readText(settings?.[key]);
 }
 
 /** A whole-number setting given as a number or numeric text; undefined when unusable. */

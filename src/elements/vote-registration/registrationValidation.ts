@@ -1,4 +1,5 @@
 import type { AppSetup } from '../../framework/types';
+import { readString } from '../../framework/utils/guards';
 import { numberSetting } from './registrationRequest';
 import type { FieldMarks, RegistrationMessage } from './registrationRequest';
 
@@ -78,7 +79,7 @@ export function getErrors(
   if (marks.countryCode) lines.push(texts.invalidCountryCode);
   if (marks.phoneNumber) lines.push(texts.invalidPhoneNumber);
   if (lines.length) return lines.join('\n');
-  return typeof errorMessage === 'string' ? errorMessage : '';
+  return readString(errorMessage);
 }
 
 const HTML_ESCAPES: Record<string, string> = {

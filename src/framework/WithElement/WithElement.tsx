@@ -3,6 +3,7 @@ import { NATIVE_EVENTS, NATIVE_METHODS } from '../constants';
 import { logTag } from '../elementLog';
 import { wrapperName } from '../getDisplayName';
 import { Subscriptions } from '../Subscriptions';
+import { isRecord } from '../utils/guards';
 import {
   votesFromArrayToObject,
   votesFromObjectToArrays,
@@ -50,7 +51,7 @@ type PendingCast = {
 /** Only whole-number indexes and finite values make a vote; the rest is logged and left out. */
 function readVotesObject(votes: unknown): VotesObject {
   const result: VotesObject = {};
-  if (typeof votes !== 'object' || votes === null || Array.isArray(votes)) {
+  if (!isRecord(votes)) {
     console.warn(`${TAG} votes to send are not a record`, votes);
     return result;
   }

@@ -1,4 +1,5 @@
 import { REVEAL_TYPES } from '../constants';
+import { isRecord } from '../utils/guards';
 import type { ElementFields, ElementOption } from '../WithElement/types';
 
 export type QuizRevealState = {
@@ -25,9 +26,7 @@ export function readOptionIndex(value: unknown): number | undefined {
 /** The first option marked right, or -1 when none is. */
 export function getCorrectOptionIndex(options: unknown): number {
   if (!Array.isArray(options)) return -1;
-  return options.findIndex(
-    option => typeof option === 'object' && option !== null && option.is_correct === true,
-  );
+  return options.findIndex(option => isRecord(option) && option.is_correct === true);
 }
 
 /** Whether the element's own fields reveal the answer now. */

@@ -3,7 +3,14 @@ import { getWindowHeight } from '../constants';
 import { simpleAnimate, springAnimation } from '../utils/animation';
 import { borderRadius } from '../utils/borderRadius';
 import { fetchJSON, HttpError } from '../utils/fetchJSON';
-import { isRecord, parseJsonOrWarn, readNumber, readText, tryParseJson } from '../utils/guards';
+import {
+  isRecord,
+  parseJsonOrWarn,
+  readNumber,
+  readString,
+  readText,
+  tryParseJson,
+} from '../utils/guards';
 import { addComaAfterThreeNumber, toUpperCase } from '../utils/text';
 import { votesFromArrayToObject, votesFromObjectToArrays } from '../utils/votes';
 
@@ -155,34 +162,35 @@ describe('the guards of outside input', () => {
   // What a garbled host record can look like: any attempt to make text or a number of it throws.
   const garbled = { toString: null, valueOf: null };
 
-  test.each<[string, unknown, boolean, number | null, string]>([
-    // what, value, isRecord, readNumber, readText
-    ['a record', { a: 1 }, true, null, ''],
-    ['a record without a prototype', Object.create(null), true, null, ''],
-    ['a class instance', new Point(), true, null, ''],
-    ['a record whose toString is garbled', garbled, true, null, ''],
-    ['a list', [5], false, null, ''],
-    ['an empty list', [], false, null, ''],
-    ['null', null, false, null, ''],
-    ['nothing', undefined, false, null, ''],
-    ['true', true, false, null, ''],
-    ['a number', 12.5, false, 12.5, '12.5'],
-    ['zero', 0, false, 0, '0'],
-    ['a negative number', -3, false, -3, '-3'],
-    ['a number as text', '42', false, 42, '42'],
-    ['a number as text with spaces around', ' 7 ', false, 7, ' 7 '],
-    ['text', 'soon', false, null, 'soon'],
-    ['empty text', '', false, null, ''],
-    ['spaces only', '   ', false, null, '   '],
-    ['NaN', NaN, false, null, ''],
-    ['NaN as text', 'NaN', false, null, 'NaN'],
-    ['Infinity', Infinity, false, null, ''],
-    ['-Infinity', -Infinity, false, null, ''],
-    ['Infinity as text', 'Infinity', false, null, 'Infinity'],
-  ])('%s', (_what, value, record, number, text) => {
+  test.each<[string, unknown, boolean, number | null, string, string]>([
+    // what, value, isRecord, readNumber, readText, readString
+    ['a record', { a: 1 }, true, null, '', ''],
+    ['a record without a prototype', Object.create(null), true, null, '', ''],
+    ['a class instance', new Point(), true, null, '', ''],
+    ['a record whose toString is garbled', garbled, true, null, '', ''],
+    ['a list', [5], false, null, '', ''],
+    ['an empty list', [], false, null, '', ''],
+    ['null', null, false, null, '', ''],
+    ['nothing', undefined, false, null, '', ''],
+    ['true', true, false, null, '', ''],
+    ['a number', 12.5, false, 12.5, '12.5', ''],
+    ['zero', 0, false, 0, '0', ''],
+    ['a negative number', -3, false, -3, '-3', ''],
+    ['a number as text', '42', false, 42, '42', '42'],
+    ['a number as text with spaces around', ' 7 ', false, 7, ' 7 ', ' 7 '],
+    ['text', 'soon', false, null, 'soon', 'soon'],
+    ['empty text', '', false, null, '', ''],
+    ['spaces only', '   ', false, null, '   ', '   '],
+    ['NaN', NaN, false, null, '', ''],
+    ['NaN as text', 'NaN', false, null, 'NaN', 'NaN'],
+    ['Infinity', Infinity, false, null, '', ''],
+    ['-Infinity', -Infinity, false, null, '', ''],
+    ['Infinity as text', 'Infinity', false, null, 'Infinity', 'Infinity'],
+  ])('%s', (_what, value, record, number, text, textOnly) => {
     expect(isRecord(value)).toBe(record);
     expect(readNumber(value)).toBe(number);
     expect(readText(value)).toBe(text);
+    expect(readString(value)).toBe(textOnly);
   });
 
   test.each<[string, unknown, unknown]>([

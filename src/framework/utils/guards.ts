@@ -45,3 +45,11 @@ export function readText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/**
+ * A text from the host where only text will do: text as it is, anything else empty, a number
+ * too (a label, an address or a sound that came as a number is read as none).
+ */
+export function readString(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -8,6 +8,7 @@ import { Touchable } from '../../../components/Touchable/Touchable';
 import { VideoPlayer } from '../../../components/VideoPlayer/VideoPlayer';
 import { ELEMENT_LOG_TAG } from '../../../framework/elementLog';
 import { makeHttps } from '../../../framework/makeHttps';
+import { readString } from '../../../framework/utils/guards';
 import { toUpperCase } from '../../../framework/utils/text';
 import { THEME_TABLE } from '../../../theme';
 import { getCountdownText } from './mqqQuiz';
@@ -170,7 +171,7 @@ export class MqqAdvertScreen extends PureComponent<MqqAdvertScreenProps, State> 
           </Button>
         ) : (
           <WaitText testID="mqq-advert-wait">
-            {`${typeof continueText === 'string' ? continueText : ''} ${getCountdownText(countdown)}`}
+            {`${readString(continueText)} ${getCountdownText(countdown)}`}
           </WaitText>
         )}
       </View>

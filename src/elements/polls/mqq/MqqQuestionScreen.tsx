@@ -1,5 +1,6 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { readString } from '../../../framework/utils/guards';
 import { Timer } from '../../../framework/utils/timer';
 import { RowOption } from '../question/RowOption';
 import { getAnswerType, isRightAnswer, type MqqQuestion } from './mqqQuiz';
@@ -79,7 +80,7 @@ export class MqqQuestionScreen extends PureComponent<MqqQuestionScreenProps, Sta
             // Answers have no id of their own; their place in the list is what the vote names.
             key={index}
             testID={`mqq-option-${index}`}
-            text={typeof answer.text === 'string' ? answer.text : ''}
+            text={readString(answer.text)}
             type={getAnswerType(index, {
               selectedOption,
               revealed,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../../components/base/BaseText';
 import { Image } from '../../../components/base/Image';
+import { readString } from '../../../framework/utils/guards';
 import { toUpperCase } from '../../../framework/utils/text';
 import { THEME_TABLE } from '../../../theme';
 import { MQQ_IMAGES } from './mqqImages';
@@ -95,7 +96,7 @@ function MqqResultScreenBase({
         {toUpperCase(message)}
       </Message>
       <Description numberOfLines={2} testID="mqq-result-description">
-        {toUpperCase(typeof descriptionText === 'string' ? descriptionText : '')}
+        {toUpperCase(readString(descriptionText))}
       </Description>
       <View style={[styles.frame, { width: frame, height: frame }]} testID="mqq-result-frame">
         <Image

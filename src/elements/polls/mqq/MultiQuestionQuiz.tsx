@@ -8,6 +8,7 @@ import { OPEN_URL_TYPES, REACT_ACTIONS } from '../../../framework/constants';
 import { ELEMENT_LOG_TAG } from '../../../framework/elementLog';
 import { Route, Routes, useParams, type Location } from '../../../framework/router';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
+import { readString } from '../../../framework/utils/guards';
 import type { VotesObject } from '../../../framework/utils/votes';
 import { WithConnect } from '../../../framework/WithConnect';
 import {
@@ -100,8 +101,6 @@ type State = {
   /** The advert screen is on. */
   showAdvert: boolean;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * How many answers the element holds for the viewer (its own, or the host's). The quiz counts as
@@ -231,7 +230,7 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
     if (path === MQQ_ROUTES.ADVERT) {
       this.props.context.bridge.action(
         REACT_ACTIONS.ON_INTERSTITIAL_ADVERT_IMPRESSION,
-        textOf(this.props.fields?.interstitial_advert_title),
+        readString(this.props.fields?.interstitial_advert_title),
       );
     }
   }
@@ -275,9 +274,9 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
     const { fields, context } = this.props;
     context.bridge.action(
       REACT_ACTIONS.ON_INTERSTITIAL_ADVERT_CLICK,
-      textOf(fields?.interstitial_advert_title),
+      readString(fields?.interstitial_advert_title),
     );
-    context.bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, textOf(fields?.interstitial_advert_url));
+    context.bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, readString(fields?.interstitial_advert_url));
   };
 
   private get screenWidth() {
@@ -302,10 +301,10 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
         width={theme?.width ?? 0}
         tablet={Boolean(context?.tablet)}
         durationShown={Boolean(fields?.is_duration_shown)}
-        textFinished={stopped ? textOf(context?.settings?.text_finished) : ''}
+        textFinished={stopped ? readString(context?.settings?.text_finished) : ''}
         {...(active
           ? {
-              title: current ? current.question_text : textOf(question?.text),
+              title: current ? current.question_text : readString(question?.text),
               label: LABEL_IMAGES.quiz,
               labelRatio: LABEL_RATIOS.quiz,
               labelDescription: `${this.state.questions.length} QUESTIONS`,
@@ -321,7 +320,7 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
       <MqqResultScreen
         width={this.screenWidth}
         resultMessages={this.state.resultMessages}
-        descriptionText={textOf(settings?.text_multiquiz_result_description)}
+        descriptionText={readString(settings?.text_multiquiz_result_description)}
         score={this.state.score}
         totalVotes={this.state.questions.length}
       />
@@ -350,7 +349,7 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
               <MqqStartScreen
                 onStartClick={this.onStartClick}
                 width={width}
-                startButtonText={textOf(settings?.text_multiquiz_start_button)}
+                startButtonText={readString(settings?.text_multiquiz_start_button)}
               />
             }
           />
@@ -371,13 +370,13 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
               <MqqAdvertScreen
                 width={width * MQQ_ADVERT_WIDTH_SHARE}
                 onNextClick={this.onAdvertNextClick}
-                nextButtonText={textOf(settings?.text_multiquiz_next_button)}
-                imageContent={textOf(fields?.interstitial_advert_image)}
-                videoContent={textOf(fields?.interstitial_advert_video)}
+                nextButtonText={readString(settings?.text_multiquiz_next_button)}
+                imageContent={readString(fields?.interstitial_advert_image)}
+                videoContent={readString(fields?.interstitial_advert_video)}
                 onAdvertClick={this.onAdvertClick}
                 delay={readAdvertDelay(settings?.text_multiquiz_advert_countdown_delay)}
-                continueText={textOf(settings?.text_multiquiz_advert_countdown_text)}
-                advertTitle={textOf(fields?.interstitial_advert_title)}
+                continueText={readString(settings?.text_multiquiz_advert_countdown_text)}
+                advertTitle={readString(fields?.interstitial_advert_title)}
               />
             }
           />
@@ -398,7 +397,7 @@ export class MultiQuestionQuiz extends PureComponent<MultiQuestionQuizProps, Sta
           ? current.question_url
           : onQuestion
             ? ''
-            : textOf(question?.url);
+            : readString(question?.url);
     const background = onQuestion
       ? undefined
       : context?.tablet

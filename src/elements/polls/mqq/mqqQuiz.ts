@@ -1,4 +1,4 @@
-import { isRecord } from '../../../framework/utils/guards';
+import { isRecord, readString } from '../../../framework/utils/guards';
 import type { VotesObject } from '../../../framework/utils/votes';
 import type { ElementFields, ElementOption } from '../../../framework/WithElement';
 import { OPTION_TYPES, type AnswerOptionType } from '../question/optionTypes';
@@ -28,8 +28,6 @@ export type ResultMessage = {
   message: string;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A number, or numeric text; undefined otherwise. */
 function numberOf(value: unknown): number | undefined {
   const n =
@@ -47,8 +45,8 @@ export function readQuestions(options: unknown): MqqQuestion[] {
     const record = isRecord(entry) ? entry : {};
     const answers = Array.isArray(record.options) ? record.options : [];
     return {
-      question_text: textOf(record.question_text),
-      question_url: textOf(record.question_url),
+      question_text: readString(record.question_text),
+      question_url: readString(record.question_url),
       show_interstitial_advert: record.show_interstitial_advert === true,
       options: answers.map(answer => (isRecord(answer) ? (answer as ElementOption) : {})),
     };
@@ -103,8 +101,8 @@ export function advertFollows(
 ) {
   if (!question?.show_interstitial_advert) return false;
   return (
-    textOf(fields?.interstitial_advert_image) !== '' ||
-    textOf(fields?.interstitial_advert_video) !== ''
+    readString(fields?.interstitial_advert_image) !== '' ||
+    readString(fields?.interstitial_advert_video) !== ''
   );
 }
 
@@ -143,7 +141,7 @@ export function getAnswerType(
 
 /** The advert's wait in whole seconds, from its decimal text; 0 (no wait) when it is not a number. */
 export function readAdvertDelay(value: unknown): number {
-  const n = typeof value === 'number' ? value : parseInt(textOf(value), 10);
+  const n = typeof value === 'number' ? value : parseInt(readString(value), 10);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 

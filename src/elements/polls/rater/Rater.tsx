@@ -10,7 +10,7 @@ import type { PointsRequest } from '../../../components/WithPoints';
 import { logTag } from '../../../framework/elementLog';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
-import { readNumber } from '../../../framework/utils/guards';
+import { readNumber, readString } from '../../../framework/utils/guards';
 import { toUpperCase } from '../../../framework/utils/text';
 import { Timer } from '../../../framework/utils/timer';
 import { WithConnect } from '../../../framework/WithConnect';
@@ -106,8 +106,6 @@ const Title = styled(BaseText)`
   margin-bottom: ${RATER.titleMarginBottom}px;
 `;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The confirmed index, when the host has confirmed one. */
 function confirmedIndexOf(votesIndexes: unknown): number | undefined {
   const first = Array.isArray(votesIndexes) ? votesIndexes[0] : undefined;
@@ -123,9 +121,9 @@ export function showRaterPoints(props: RaterProps): PointsRequest {
   const rated = confirmedIndexOf(props.votesIndexes) !== undefined;
   return {
     info: {
-      sfx: text(settings.sfx_rater_popup),
-      title: text(settings.text_rater_points_popup_title),
-      subTitle: text(settings.text_rater_points_popup_description),
+      sfx: readString(settings.sfx_rater_popup),
+      title: readString(settings.text_rater_points_popup_title),
+      subTitle: readString(settings.text_rater_points_popup_description),
     },
     shown: Boolean(props.stopped) && rated,
     points: readNumber(props.fields?.points) ?? 0,
@@ -341,7 +339,7 @@ export class Rater extends Component<RaterProps, State> {
       const { context, fields } = this.props;
       const throttleTime = Math.max(0, readNumber(context?.settings?.taps_throttling) ?? 0);
       this.props.onVote?.(index, 1, { throttleTime });
-      context?.bridge?.playSound(text(fields?.sfx));
+      context?.bridge?.playSound(readString(fields?.sfx));
     }
     if (!this.state.voted || atTop) {
       this.setState({ voted: true, disabled: atTop });
@@ -352,9 +350,9 @@ export class Rater extends Component<RaterProps, State> {
     const { context, fields, stopped, question } = this.props;
     const { items, power, disabled } = this.state;
     const settings = context?.settings ?? {};
-    const colorLeft = text(settings.background_gradient_rater_bar_1);
-    const colorRight = text(settings.background_gradient_rater_bar_2);
-    const src = text(settings.background_image_rater_bar);
+    const colorLeft = readString(settings.background_gradient_rater_bar_1);
+    const colorRight = readString(settings.background_gradient_rater_bar_2);
+    const src = readString(settings.background_image_rater_bar);
     // The bar needs a step to place its labels by, even when the rater cannot be used.
     const powerPerRound = power || 1;
     // Once voting has stopped, a viewer without a confirmed rating has none to show.
@@ -362,7 +360,7 @@ export class Rater extends Component<RaterProps, State> {
     return (
       <View testID="rater" style={styles.body}>
         {stopped && showOwn ? (
-          <Title testID="rater-you-rated">{toUpperCase(text(fields?.text_you_rated))}</Title>
+          <Title testID="rater-you-rated">{toUpperCase(readString(fields?.text_you_rated))}</Title>
         ) : null}
         {showOwn ? (
           <RaterBar
@@ -378,7 +376,9 @@ export class Rater extends Component<RaterProps, State> {
         ) : null}
         {stopped ? (
           <>
-            <Title testID="rater-other-rated">{toUpperCase(text(fields?.text_other_rated))}</Title>
+            <Title testID="rater-other-rated">
+              {toUpperCase(readString(fields?.text_other_rated))}
+            </Title>
             <RaterBar
               testID="rater-bar-everyone"
               items={items}
@@ -395,7 +395,7 @@ export class Rater extends Component<RaterProps, State> {
             <RaterButton
               onClick={this.onClick}
               disabled={disabled || !isRatable(power, items.length)}
-              accessibilityLabel={text(question?.text) || undefined}
+              accessibilityLabel={readString(question?.text) || undefined}
             />
           </View>
         )}
@@ -405,7 +405,7 @@ export class Rater extends Component<RaterProps, State> {
 
   private heroImageUrl(): string {
     const { fields, question } = this.props;
-    return fields?.is_hero_image_shown ? text(question?.url) : '';
+    return fields?.is_hero_image_shown ? readString(question?.url) : '';
   }
 
   render() {
@@ -413,7 +413,7 @@ export class Rater extends Component<RaterProps, State> {
     const heroImageUrl = this.heroImageUrl();
     return (
       <ElementLayout
-        textFinished={stopped ? text(context?.settings?.text_finished) : ''}
+        textFinished={stopped ? readString(context?.settings?.text_finished) : ''}
         durationShown={Boolean(fields?.is_duration_shown)}
         heroImageUrl={heroImageUrl}
       >

@@ -1,4 +1,4 @@
-import { isRecord, readNumber } from '../../../framework/utils/guards';
+import { isRecord, readNumber, readText } from '../../../framework/utils/guards';
 
 /**
  * The rater's arithmetic, kept apart from the component so that it can be checked on its own:
@@ -18,10 +18,7 @@ export type RaterItem = { text: string };
 /** The options as the bar shows them; anything that is not a list gives none. */
 export function readRaterItems(options: unknown): RaterItem[] {
   if (!Array.isArray(options)) return [];
-  return options.map(option => {
-    const text = isRecord(option) ? option.text : '';
-    return { text: typeof text === 'string' || typeof text === 'number' ? String(text) : '' };
-  });
+  return options.map(option => ({ text: readText(isRecord(option) ? option.text : undefined) }));
 }
 
 /** A rater needs two labels to slide between and a step of more than nothing. */
