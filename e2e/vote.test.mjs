@@ -37,6 +37,20 @@ async function waitForOffset(page, offset) {
   );
 }
 
+/**
+ * Swipes (a horizontal wheel over the carousel) one slide at a time until the slide at
+ * `position` rests on screen: the carousel draws only the slide shown and those beside it.
+ */
+async function swipeToSlide(page, position, width) {
+  const box = await page.getByTestId('vote-carousel').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let at = Math.round((await carouselOffset(page)) / width); at < position; at += 1) {
+    await page.mouse.wheel(width * 0.6, 0);
+    await waitForOffset(page, (at + 1) * width);
+  }
+  await page.waitForTimeout(300);
+}
+
 async function confirmOption(page, position) {
   await slide(page, position).click();
   await page.getByTestId('vote-confirm').waitFor();
@@ -172,6 +186,7 @@ for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
     test('a single vote goes straight to the thanks slide', async () => {
       const page = await open('single-vote');
       await page.waitForTimeout(1300);
+      await swipeToSlide(page, 2, columnWidth(size.width));
       await (await confirmOption(page, 2)).click();
       await waitForCall(page, 'onMultivote');
       assert.deepEqual((await multiVoteBodies(page))[0].payload, [[2], [1]]);

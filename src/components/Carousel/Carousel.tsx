@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { afterPaint } from './afterPaint';
 import {
   buildPositions,
   canonicalPosition,
@@ -20,6 +21,16 @@ import {
   positionOfIndex,
   type CarouselPosition,
 } from './carouselMath';
+import {
+  covers,
+  mergeSpans,
+  rowPieces,
+  sameSpans,
+  spanOver,
+  visibleSpan,
+  widen,
+  type Span,
+} from './mountedSpans';
 import { ITEM_SNAP_STYLE, ROW_SNAP_STYLE } from './snapStyles';
 
 /** The carousel's horizontal scroll offset, in points, as each slide sees it. */
@@ -62,16 +73,28 @@ export type CarouselProps<T> = {
 
 type ScrollTarget = { scrollTo(options: { x?: number; y?: number; animated?: boolean }): void };
 
+type State = {
+  /** The places of the row whose item is drawn; the others are empty stretches. */
+  drawn: Span[];
+};
+
+type InactiveStyle = {
+  opacity: Animated.AnimatedInterpolation<number>;
+  transform: { scale: Animated.AnimatedInterpolation<number> }[];
+};
+
 // Quiet time after the last scroll event before the carousel counts as at rest. Phones also
 // report the end of momentum; browsers do not, so this is what settles the row there.
 const SETTLE_DELAY_MS = 120;
 
 /**
  * A horizontally snapping carousel on `Animated.ScrollView`. The scroll offset lives in an
- * animated value (driven natively on phones) that every slide receives for its parallax.
- * All items stay mounted in a plain scroll view: the lists it serves are short.
+ * animated value (driven natively on phones) that every drawn slide receives for its parallax.
+ * Only the items on screen and their neighbours are drawn; the rest of the row is empty room of
+ * the same length, so it scrolls and snaps as a full row, and what is not drawn costs nothing
+ * while the row moves.
  */
-export class Carousel<T> extends Component<CarouselProps<T>> {
+export class Carousel<T> extends Component<CarouselProps<T>, State> {
   static displayName = 'Carousel';
 
   /** The scroll offset in points; slides interpolate it. */
@@ -86,6 +109,13 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
   private laidOut = false;
   private unmounted = false;
   private shiftedPositions = new Map<string, Animated.AnimatedAddition<number>>();
+  private inactiveStyles = new Map<string, InactiveStyle>();
+  /** Where a scroll or jump the carousel started is heading; what lies on the way stays drawn. */
+  private heading: number | null = null;
+  /** The places asked to be drawn, ahead of the state while an update is on its way. */
+  private drawnSpans: Span[];
+  /** Cancels the drawing of the first item's neighbours, while it waits for the first frame. */
+  private cancelNeighbours: (() => void) | null = null;
   private readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
   constructor(props: CarouselProps<T>) {
@@ -96,6 +126,9 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
     this.activePosition = positionOfIndex(this.reportedIndex, count, clones);
     this.offset = this.activePosition * props.itemWidth;
     this.scrollPosition = new Animated.Value(this.offset);
+    // The first frame shows only what is on screen; the neighbours follow once it is painted.
+    this.drawnSpans = [this.visibleAt(this.offset, props)];
+    this.state = { drawn: this.drawnSpans };
     this.onScroll = Animated.event(
       [{ nativeEvent: { contentOffset: { x: this.scrollPosition } } }],
       {
@@ -140,6 +173,8 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
     if (data.length === 0) {
       this.activePosition = 0;
       this.reportedIndex = 0;
+      this.heading = null;
+      this.drawOnly([]);
       return;
     }
     const previousClones = getClonesPerSide(
@@ -153,17 +188,63 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
     if (position !== this.activePosition || previous.itemWidth !== itemWidth) {
       // The row under the viewer changed shape: stay on the same item without a jolt.
       this.scrollToPosition(position, false);
+    } else {
+      this.heading = null;
+      this.drawOnly([this.spanAround(position), widen(this.visibleAt(this.offset), this.total())]);
     }
     this.report(kept, true);
+  }
+
+  componentDidMount() {
+    this.cancelNeighbours = afterPaint(() => {
+      this.cancelNeighbours = null;
+      this.drawAlso(widen(this.visibleAt(this.offset), this.total()));
+    });
   }
 
   componentWillUnmount() {
     this.unmounted = true;
     this.clearSettleTimer();
+    this.cancelNeighbours?.();
+    this.cancelNeighbours = null;
   }
 
   private clones(props: CarouselProps<T> = this.props): number {
     return getClonesPerSide(props.data.length, Boolean(props.loop), props.loopClonesPerSide);
+  }
+
+  private total(props: CarouselProps<T> = this.props): number {
+    return props.data.length + 2 * this.clones(props);
+  }
+
+  /** What is on screen at `offset`. */
+  private visibleAt(offset: number, props: CarouselProps<T> = this.props): Span {
+    return visibleSpan(offset, props.itemWidth, props.sliderWidth, this.total(props));
+  }
+
+  /** The places to draw while the row rests at `position`: those on screen and a step beyond. */
+  private spanAround(position: number, props: CarouselProps<T> = this.props): Span {
+    return widen(this.visibleAt(position * props.itemWidth, props), this.total(props));
+  }
+
+  /** Draws exactly `spans`, then calls `then` (at once when nothing changes). */
+  private drawOnly(spans: Span[], then?: () => void) {
+    const drawn = mergeSpans(spans);
+    if (this.unmounted || sameSpans(drawn, this.drawnSpans)) {
+      then?.();
+      return;
+    }
+    this.drawnSpans = drawn;
+    this.setState({ drawn }, then);
+  }
+
+  /** Draws `span` besides what is drawn. */
+  private drawAlso(span: Span, then?: () => void) {
+    if (covers(this.drawnSpans, span)) {
+      then?.();
+      return;
+    }
+    this.drawOnly([...this.drawnSpans, span], then);
   }
 
   private stepBy(step: number, animated: boolean) {
@@ -180,15 +261,38 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
   }
 
   private scrollToPosition(position: number, animated: boolean) {
+    const from = this.visibleAt(this.offset);
     this.activePosition = position;
     const x = position * this.props.itemWidth;
     this.offset = x;
-    this.scrollRef.current?.scrollTo({ x, y: 0, animated });
-    if (!animated) {
-      // Without animation no scroll event may follow (and none does in a browser that is
-      // already there): the slides must still see where the row now stands.
-      this.scrollPosition.setValue(x);
+    const target = this.spanAround(position);
+    // Until the row gets there, what it passes stays drawn.
+    this.heading = position;
+    const scroll = () => {
+      if (this.unmounted) return;
+      this.scrollRef.current?.scrollTo({ x, y: 0, animated });
+      if (!animated) {
+        // Without animation no scroll event may follow (and none does in a browser that is
+        // already there): the slides must still see where the row now stands.
+        this.scrollPosition.setValue(x);
+        if (this.heading === position) {
+          this.restAt(position);
+        }
+      }
+    };
+    // Drawn first, then moved to, so the row never shows empty room where an item belongs:
+    // an animated scroll passes every place between, a jump shows only where it lands (its
+    // neighbours follow once it is there).
+    this.drawAlso(animated ? spanOver(from, target) : this.visibleAt(x), scroll);
+  }
+
+  /** The row stands still at `position`: draw only what is around it. */
+  private restAt(position: number) {
+    if (this.heading !== null && this.heading !== position) {
+      return;
     }
+    this.heading = null;
+    this.drawOnly([this.spanAround(position)]);
   }
 
   private report(index: number, fireCallback: boolean) {
@@ -202,8 +306,23 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
   }
 
   private onScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.offset = event.nativeEvent.contentOffset.x;
+    const offset = event.nativeEvent.contentOffset.x;
+    this.offset = offset;
     this.scheduleSettle();
+    const { itemWidth } = this.props;
+    if (itemWidth <= 0) return;
+    // What is on screen, and a step beyond the item nearest the centre: past half way to the
+    // next item, the one after it is drawn, so a swipe that goes on finds it there.
+    const total = this.total();
+    const nearest = positionAtOffset(offset, itemWidth, total);
+    const wanted = spanOver(this.spanAround(nearest), this.visibleAt(offset));
+    if (this.heading === null) {
+      this.drawOnly([wanted]);
+    } else if (nearest === this.heading && isAligned(offset, itemWidth)) {
+      this.restAt(nearest);
+    } else {
+      this.drawAlso(wanted);
+    }
   };
 
   private scheduleSettle() {
@@ -229,6 +348,8 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
 
   private onTouchStart = () => {
     this.touching = true;
+    // The viewer takes the row over from any scroll the carousel started.
+    this.heading = null;
     this.clearSettleTimer();
   };
 
@@ -252,9 +373,13 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
       return;
     }
     this.activePosition = position;
+    // At rest: whatever scroll was started has ended here.
+    this.heading = null;
     const canonical = canonicalPosition(position, count, clones);
     if (canonical !== position) {
       this.scrollToPosition(canonical, false);
+    } else {
+      this.restAt(position);
     }
     this.report(indexOfPosition(canonical, count, clones), true);
   }
@@ -265,8 +390,11 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
     }
     this.laidOut = true;
     // Browsers ignore `contentOffset`; placing the row once it has a size works everywhere.
+    // The item there is drawn already.
     if (this.activePosition !== 0) {
-      this.scrollToPosition(this.activePosition, false);
+      const x = this.activePosition * this.props.itemWidth;
+      this.scrollRef.current?.scrollTo({ x, y: 0, animated: false });
+      this.scrollPosition.setValue(x);
     }
   };
 
@@ -304,28 +432,58 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
         </View>
       );
     }
-    const centred = entry.position * itemWidth;
-    const inputRange = [centred - itemWidth, centred, centred + itemWidth];
-    const animatedStyle = {
-      opacity: this.scrollPosition.interpolate({
-        inputRange,
-        outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
-        extrapolate: 'clamp',
-      }),
-      transform: [
-        {
-          scale: this.scrollPosition.interpolate({
-            inputRange,
-            outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    };
     return (
-      <Animated.View key={key} style={[size, ITEM_SNAP_STYLE, animatedStyle]}>
+      <Animated.View
+        key={key}
+        style={[
+          size,
+          ITEM_SNAP_STYLE,
+          this.inactiveStyleFor(entry.position, inactiveSlideScale, inactiveSlideOpacity),
+        ]}
+      >
         {content}
       </Animated.View>
+    );
+  }
+
+  /** An item's scale and opacity by its distance from the centre, built once per place. */
+  private inactiveStyleFor(position: number, scale: number, opacity: number): InactiveStyle {
+    const { itemWidth } = this.props;
+    const key = `${position}:${itemWidth}:${scale}:${opacity}`;
+    let style = this.inactiveStyles.get(key);
+    if (!style) {
+      const centred = position * itemWidth;
+      const inputRange = [centred - itemWidth, centred, centred + itemWidth];
+      style = {
+        opacity: this.scrollPosition.interpolate({
+          inputRange,
+          outputRange: [opacity, 1, opacity],
+          extrapolate: 'clamp',
+        }),
+        transform: [
+          {
+            scale: this.scrollPosition.interpolate({
+              inputRange,
+              outputRange: [scale, 1, scale],
+              extrapolate: 'clamp',
+            }),
+          },
+        ],
+      };
+      this.inactiveStyles.set(key, style);
+    }
+    return style;
+  }
+
+  /** Empty room for `count` items that are not drawn, so the row keeps its length. */
+  private renderGap(first: number, count: number) {
+    const { itemWidth, itemHeight } = this.props;
+    return (
+      <View
+        key={`gap-${first}`}
+        testID="carousel-gap"
+        style={{ width: count * itemWidth, height: itemHeight }}
+      />
     );
   }
 
@@ -342,6 +500,7 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
       testID,
     } = this.props;
     const row = buildPositions(data, this.clones());
+    const pieces = rowPieces(row.length, this.state.drawn);
     const sidePadding = Math.max(0, (sliderWidth - itemWidth) / 2);
     return (
       <Animated.ScrollView
@@ -372,7 +531,11 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
         ]}
         contentContainerStyle={[{ paddingHorizontal: sidePadding }, contentContainerStyle]}
       >
-        {row.map(entry => this.renderEntry(entry))}
+        {pieces.map(piece =>
+          piece.drawn
+            ? this.renderEntry(row[piece.position])
+            : this.renderGap(piece.first, piece.count),
+        )}
       </Animated.ScrollView>
     );
   }

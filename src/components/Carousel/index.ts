@@ -4,3 +4,4 @@ export {
   type CarouselItemInfo,
   type CarouselScrollPosition,
 } from './Carousel';
+export { afterPaint } from './afterPaint';

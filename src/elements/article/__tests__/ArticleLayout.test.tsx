@@ -117,8 +117,11 @@ describe('an article', () => {
 
     fireEvent.press(pictures[1]);
     expect(gallery().visible).toBe(true);
-    expect(screen.getAllByTestId('photo-gallery-description')).toHaveLength(2 + 2 * 2);
-    // Two photos, two clones a side: the second photo stands at place 3.
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    // Two photos, two clones a side: the second photo stands at place 3, drawn with the
+    // photos beside it once the first frame is on screen.
+    expect(screen.getAllByTestId('photo-gallery-description')).toHaveLength(3);
     expect(shownPhoto()).toBe(3);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(gallery().visible).toBe(false);

@@ -380,9 +380,10 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
   onSnapToItem = (index: number) => {
     const slides = this.getSlides();
     const last = slides.length - 1;
-    if (this.thanksList.current && this.activePage === last && isThanksSlide(slides[last])) {
-      // Leaving the thanks slide: it is back at its top (and the dots at rest) next time.
-      this.thanksList.current.scrollTo({ x: 0, y: 0, animated: false });
+    if (this.activePage === last && isThanksSlide(slides[last])) {
+      // Leaving the thanks slide: it is back at its top (and the dots at rest) next time. The
+      // carousel may already have let the list go; the dots still come down.
+      this.thanksList.current?.scrollTo({ x: 0, y: 0, animated: false });
       this.state.paginationPositionAnimatedValue.setValue(0);
     }
     this.activePage = index;

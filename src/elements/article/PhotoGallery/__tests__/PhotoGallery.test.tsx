@@ -10,6 +10,9 @@ import { PhotoGallery, PhotoGalleryView } from '../PhotoGallery';
 const photos = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ url: `https://img.example/${i}.jpg`, text: `#${i}` }));
 
+/** Two frames: the first painted, then the next one. */
+const FIRST_FRAMES_MS = 40;
+
 const contextOf = (tablet = false) =>
   ({ bridge: new Bridge(), tablet, settings: {} }) as unknown as ElementContext;
 
@@ -28,6 +31,8 @@ function show(props: Partial<React.ComponentProps<typeof PhotoGallery>> = {}, ta
     />
   );
   const utils = render(element());
+  // The photos beside the first are drawn once the first frame is on screen.
+  act(() => jest.advanceTimersByTime(FIRST_FRAMES_MS));
   return { onClose, rerender: (extra: typeof props) => utils.rerender(element(extra)) };
 }
 
@@ -71,6 +76,25 @@ describe('the loop', () => {
     expect(lastJump()).toEqual({ x: 9 * pageWidth(), y: 0, animated: false });
   });
 
+  test('three hundred photos: only the photo shown and the two beside it are drawn, round the loop too', () => {
+    show({ items: photos(300), activeIndex: 299 });
+    const drawn = () =>
+      screen
+        .queryAllByTestId(/^photo-gallery-photo-\d+$/)
+        .map(photo => Number(String(photo.props.testID).replace('photo-gallery-photo-', '')));
+    // Three hundred clones a side: the last photo stands at place 599.
+    expect(place()).toBe(599);
+    expect(drawn()).toEqual([298, 299, 0]);
+    // On past the last photo: the clone of the first, swapped for the first at rest.
+    fireEvent.scroll(carousel(), {
+      nativeEvent: { contentOffset: { x: 600 * pageWidth(), y: 0 } },
+    });
+    rest(600);
+    expect(lastJump()).toEqual({ x: 300 * pageWidth(), y: 0, animated: false });
+    expect(drawn()).toEqual([299, 0, 1]);
+    expect(screen.getAllByTestId('photo-gallery-description')).toHaveLength(3);
+  });
+
   test.each([[-1], [5], [1.5]])('opened at %p: the first photo', activeIndex => {
     show({ activeIndex });
     expect(place()).toBe(5);
@@ -90,9 +114,12 @@ describe('the loop', () => {
         { url: 'https://img.example/y.jpg', caption: 'c' },
       ],
     });
-    // Two photos and two clones a side: the one with a caption is drawn three times.
-    expect(screen.getAllByTestId('photo-gallery-description')).toHaveLength(3);
-    expect(screen.getAllByText('c')).toHaveLength(3);
+    // Two photos and two clones a side: the first photo is drawn with its neighbours, the
+    // second photo after it and the clone of the second before it, both with the caption.
+    expect(screen.getAllByTestId('photo-gallery-photo-0')).toHaveLength(1);
+    expect(screen.getAllByTestId('photo-gallery-photo-1')).toHaveLength(2);
+    expect(screen.getAllByTestId('photo-gallery-description')).toHaveLength(2);
+    expect(screen.getAllByText('c')).toHaveLength(2);
   });
 });
 

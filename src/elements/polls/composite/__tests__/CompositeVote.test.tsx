@@ -4,6 +4,7 @@ import { fakeHost } from '../../../../../simulator/host';
 import { startAutoHost } from '../../../../../simulator/host/autoHost';
 import { captureConsole } from '../../../../testing/consoleCapture';
 import { PHONE, TABLET, mountRoot } from '../../../../testing/mountRoot';
+import { swipeToCaption } from '../../vote/__tests__/swipeToSlide';
 import { VoteLayout } from '../../vote/VoteLayout';
 import CompositeVoteRoot from '../CompositeVote';
 
@@ -40,7 +41,9 @@ function mount(payload: Record<string, unknown> = PAYLOAD, size = {}) {
   return mountRoot(<CompositeVoteRoot payload={payload} />, size);
 }
 
+/** Swipes to the slide of `caption`, taps it and confirms. */
 const choose = (caption: string) => {
+  swipeToCaption(caption);
   fireEvent.press(screen.getAllByText(caption)[0]);
   fireEvent.press(screen.getByTestId('vote-confirm-yes'));
 };
@@ -70,7 +73,7 @@ test('the steps, the summary and Submit send the whole ballot in one call', () =
   expect(screen.getAllByText('ALTO').length).toBeGreaterThan(0);
   choose('DRUMS');
   // Two choices in this step: it stays after the first.
-  expect(screen.getAllByText('ALTO').length).toBeGreaterThan(0);
+  expect(carouselTexts()).toEqual(['ALTO', 'BASS', 'CELLO', 'DRUMS']);
   choose('BASS');
   expect(screen.queryAllByText('ALTO')).toHaveLength(0);
   expect(submitBlock()).toBeNull();
@@ -135,10 +138,12 @@ test('Cancel clears every choice and starts again from the first step', () => {
   fireEvent.press(screen.getByTestId('composite-cancel'));
   expect(submitBlock()).toBeNull();
   expect(carouselTheme()).toMatchObject({ height: HEIGHT });
+  expect(carouselTexts()).toEqual(['ALTO', 'BASS', 'CELLO', 'DRUMS']);
   for (const caption of ['ALTO', 'BASS', 'CELLO', 'DRUMS']) {
+    swipeToCaption(caption);
     expect(screen.getAllByText(caption).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('vote-slide-voted')).toHaveLength(0);
   }
-  expect(screen.queryAllByTestId('vote-slide-voted')).toHaveLength(0);
 });
 
 test("a host confirmation on a fresh element shows the host's ballot without buttons", () => {

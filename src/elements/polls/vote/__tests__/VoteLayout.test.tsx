@@ -9,6 +9,7 @@ import { logTag } from '../../../../framework/elementLog';
 import { mountRoot } from '../../../../testing/mountRoot';
 import { VOTE_CONFIRMATION_TIMEOUT } from '../voteCounting';
 import VoteLayoutRoot from '../VoteLayout';
+import { swipeToCaption, swipeToLastSlide, swipeToSlide } from './swipeToSlide';
 
 // The preview copy is hidden from screen readers, so it is looked for among hidden views too.
 const WITH_HIDDEN = { includeHiddenElements: true };
@@ -34,9 +35,13 @@ function advance(ms: number) {
   }
 }
 
-/** Taps the carousel's slide of an option (the first match: the preview copy comes later). */
-const tapOption = (optionIndex: number) =>
+/**
+ * Swipes to an option's slide and taps it (the first match: the preview copy comes later).
+ */
+const tapOption = (optionIndex: number) => {
+  swipeToCaption(CAPTIONS[optionIndex]);
   fireEvent.press(screen.getAllByText(CAPTIONS[optionIndex])[0]);
+};
 const pressYes = () => fireEvent.press(screen.getByTestId('vote-confirm-yes'));
 const pressNo = () => fireEvent.press(screen.getByTestId('vote-confirm-no'));
 const choose = (optionIndex: number) => {
@@ -122,8 +127,13 @@ describe('choosing an option', () => {
       ],
     ]);
     expect(screen.queryByTestId('vote-confirm')).toBeNull();
-    expect(votedMarks()).toBe(1);
+    const markOn = (page: number) =>
+      within(within(carousel()).getByTestId(`vote-slide-${page}`)).queryByTestId(
+        'vote-slide-voted',
+      );
+    expect(markOn(2)).toBeNull();
     hostConfirms([0, 2, 1, 1]);
+    expect(markOn(2)).not.toBeNull();
   });
 
   test('a second choice made before the host confirms the first is sent with it', () => {
@@ -284,6 +294,61 @@ describe('votes-left badge', () => {
   });
 });
 
+describe('what the carousel draws', () => {
+  /** The positions of the option slides drawn in the carousel (the preview copy aside). */
+  const drawnSlides = () =>
+    within(carousel())
+      .queryAllByTestId(/^vote-slide-\d+$/)
+      .map(slide => Number(String(slide.props.testID).replace('vote-slide-', '')));
+  const thanksDrawn = () => within(carousel()).queryAllByTestId('thanks-for-voting').length;
+
+  test('only the slide on screen and its neighbours, while the viewer swipes to the thanks slide', () => {
+    // Six option slides and the thanks slide.
+    mount(payloadWith({ votes: [0, 1], is_voted: true }));
+    // The first frame holds the slide on screen; its neighbour follows once that is painted.
+    expect(drawnSlides()).toEqual([0]);
+    advance(100);
+    expect(drawnSlides()).toEqual([0, 1]);
+    expect(thanksDrawn()).toBe(0);
+    advance(1100);
+    for (const page of [1, 2, 3, 4]) swipeToSlide(page);
+    expect(drawnSlides()).toEqual([3, 4, 5]);
+    swipeToSlide(5);
+    expect(drawnSlides()).toEqual([4, 5]);
+    expect(thanksDrawn()).toBe(1);
+    swipeToSlide(6);
+    expect(drawnSlides()).toEqual([5]);
+    expect(screen.getByText('THANKS FOR VOTING')).toBeTruthy();
+    // The row keeps its length: back on the first slide the carousel stands where it started.
+    for (const page of [5, 4, 3, 2, 1, 0]) swipeToSlide(page);
+    expect(drawnSlides()).toEqual([0, 1]);
+    tapOption(0);
+    expect(screen.queryByTestId('vote-confirm')).toBeNull(); // option 0 is already voted
+    choose(1);
+    expect(multiVotes()).toEqual([
+      [
+        [0, 1],
+        [1, 1],
+      ],
+    ]);
+  });
+
+  test('voting for all draws the way to the thanks slide, which the carousel then rests on', () => {
+    mount(singleVote);
+    advance(1200);
+    choose(0);
+    hostConfirms([0, 1]);
+    advance(200);
+    // Every slide passed on the way is drawn while the row moves...
+    expect(drawnSlides()).toEqual([0, 1, 2]);
+    expect(thanksDrawn()).toBe(1);
+    // ...and once it rests on the thanks slide only its neighbour stays.
+    swipeToSlide(3);
+    expect(drawnSlides()).toEqual([2]);
+    expect(thanksDrawn()).toBe(1);
+  });
+});
+
 describe('locked and edge lists', () => {
   test('an element mounted with the maximum (or more) confirmed starts on its last slide, locked', () => {
     mount(payloadWith({ votes: [0, 1, 2, 1, 1, 1], max_options_per_vote: 2, is_voted: true }));
@@ -311,6 +376,7 @@ describe('locked and edge lists', () => {
     const first = screen.getAllByTestId('vote-slide-0')[0];
     expect(within(first).getByText(CAPTIONS[1])).toBeTruthy();
     // Option 0 is named only in the thanks list now.
+    swipeToLastSlide();
     expect(within(carousel()).getAllByText(CAPTIONS[0])).toHaveLength(1);
     expect(within(screen.getByTestId('thanks-for-voting')).getByText(CAPTIONS[0])).toBeTruthy();
     choose(1);
@@ -343,6 +409,7 @@ describe('locked and edge lists', () => {
 
   test('the preview copy is never a second thanks slide', () => {
     mount(payloadWith({ options: threeOfSix.options.slice(0, 1), votes: [0, 1], is_voted: true }));
+    advance(100);
     expect(screen.getAllByTestId('thanks-for-voting')).toHaveLength(1);
     expect(screen.queryByTestId('vote-preview-slide', WITH_HIDDEN)).toBeNull();
   });
@@ -352,6 +419,7 @@ describe('locked and edge lists', () => {
     ['all votes cast, the dots hidden', [0, 1, 2, 1, 1, 1], 15],
   ])('the thanks title stands at its place with %s', (_, votes, marginTop) => {
     mount(payloadWith({ votes, is_voted: true }));
+    swipeToLastSlide();
     const title = screen.getByText('THANKS FOR VOTING');
     expect(StyleSheet.flatten(title.props.style).marginTop).toBeCloseTo(marginTop);
   });
