@@ -42,8 +42,6 @@ const Wrapper = styled.View`
   justify-content: center;
 `;
 
-const AnimatedImage = Animated.createAnimatedComponent(Image);
-
 const VotedWrapper = styled.View`
   width: ${p => geometryOf(p.theme).votedMarkSize}px;
   height: ${p => geometryOf(p.theme).votedMarkSize}px;
@@ -111,14 +109,21 @@ function VoteSlideBase({
       accessibilityState={{ selected: voted }}
     >
       <Wrapper>
-        <AnimatedImage
-          testID="vote-slide-picture"
-          src={src}
-          width={width}
-          height={imageHeight}
-          resizeMode="cover"
-          style={[styles.picture, { transform: [{ translateX }] }]}
-        />
+        {/*
+          The parallax moves a plain layer holding the picture: where each frame of a swipe
+          redraws what moves (in a browser), only this layer is redrawn, not the picture.
+        */}
+        <Animated.View
+          style={[styles.picture, { width, height: imageHeight, transform: [{ translateX }] }]}
+        >
+          <Image
+            testID="vote-slide-picture"
+            src={src}
+            width={width}
+            height={imageHeight}
+            resizeMode="cover"
+          />
+        </Animated.View>
         <GradientBar
           colors={gradient.colors}
           locations={gradient.locations}
