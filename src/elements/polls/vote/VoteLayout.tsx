@@ -98,6 +98,8 @@ type State = {
   theme: LayoutTheme;
   paginationColorAnimatedValue: Animated.Value;
   paginationPositionAnimatedValue: Animated.Value;
+  /** The page the dots' position springs to (the page last settled on). */
+  paginationPage: number;
 };
 
 const EMPTY: number[] = [];
@@ -241,6 +243,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       theme: narrowToColumn(props.theme),
       paginationColorAnimatedValue: new Animated.Value(0),
       paginationPositionAnimatedValue,
+      paginationPage: 0,
     };
     this.paginationTranslateY = paginationPositionAnimatedValue.interpolate({
       inputRange: [0, 1],
@@ -388,6 +391,8 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     }
     this.activePage = index;
     springAnimation(this.state.paginationColorAnimatedValue, { toValue: index });
+    // The dots that the fill passes on its way follow it; the others are left alone.
+    this.setState({ paginationPage: index });
   };
 
   onHideVotesLeft = () => {
@@ -456,6 +461,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       confirmVoteIndex,
       nextSlidePreviewDidPlay,
       paginationColorAnimatedValue,
+      paginationPage,
     } = this.state;
     const slides = this.getSlides();
     const second = slides[1];
@@ -512,7 +518,11 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
                 votedForAll ? HIDDEN : null,
               ]}
             >
-              <VotePagination length={slides.length} animatedValue={paginationColorAnimatedValue} />
+              <VotePagination
+                length={slides.length}
+                animatedValue={paginationColorAnimatedValue}
+                page={paginationPage}
+              />
             </PaginationWrapper>
             {confirmVoteIndex !== null ? (
               <VoteConfirm

@@ -1,8 +1,8 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { THEME_TABLE } from '../../../theme';
-import { DOT_MARGIN, getDotFillOutput } from './slideGeometry';
+import { DOT_MARGIN, getDotFillOutput, getMovingDots } from './slideGeometry';
 
 const PAGINATION = THEME_TABLE.vote.pagination;
 const SIZE = PAGINATION.size;
@@ -12,6 +12,12 @@ export type VotePaginationProps = {
   length: number;
   /** The page position the fills follow. */
   animatedValue: Animated.Value;
+  /**
+   * The page the position is heading to, when the caller knows it. Only the fills that can be
+   * seen on the way there follow the position; the others stay out of sight without being
+   * redrawn as it moves. Without it every fill follows the position.
+   */
+  page?: number;
 };
 
 const Wrapper = styled.View`
@@ -40,26 +46,39 @@ const DotActive = styled(Animated.View)`
 `;
 
 /** Page dots whose fill slides from dot to dot as the carousel's page position moves. */
-export function VotePagination({ length, animatedValue }: VotePaginationProps) {
+export function VotePagination({ length, animatedValue, page }: VotePaginationProps) {
   const count = Math.max(0, Math.floor(length) || 0);
+  // Built once per value and length: each fill's place at every page.
   const fills = useMemo(() => {
     if (count < 2) {
-      return [0];
+      return [{ transform: [{ translateX: 0 }] }];
     }
-    const inputRange = Array.from({ length: count }, (_, page) => page);
-    return inputRange.map(dot =>
-      animatedValue.interpolate({
-        inputRange,
-        outputRange: getDotFillOutput(dot, count, SIZE),
-        extrapolate: 'extend',
-      }),
-    );
+    const inputRange = Array.from({ length: count }, (_, at) => at);
+    return inputRange.map(dot => ({
+      transform: [
+        {
+          translateX: animatedValue.interpolate({
+            inputRange,
+            outputRange: getDotFillOutput(dot, count, SIZE),
+            extrapolate: 'extend',
+          }),
+        },
+      ],
+    }));
   }, [animatedValue, count]);
+  // The page before this one: the position may still be on its way from there.
+  const [pages, setPages] = useState({ current: page, previous: page });
+  if (pages.current !== page) {
+    setPages({ current: page, previous: pages.current });
+  }
+  const moving = getMovingDots(count, pages.previous, page);
   return (
     <Wrapper testID="vote-pagination">
       {Array.from({ length: count }, (_, dot) => (
-        <Dot key={dot}>
-          <DotActive style={{ transform: [{ translateX: fills[dot] ?? 0 }] }} />
+        <Dot key={dot} testID="vote-pagination-dot">
+          {moving.first <= dot && dot <= moving.last ? (
+            <DotActive style={fills[dot] ?? fills[0]} testID="vote-pagination-fill" />
+          ) : null}
         </Dot>
       ))}
     </Wrapper>

@@ -99,3 +99,23 @@ export function getThanksItemGeometry(width: number, itemPadding: number) {
     tickTop: 0.2 * picture + half,
   };
 }
+
+/**
+ * The dots whose fill can be seen while the page position springs from `previous` to `page`:
+ * a fill shows only within a page of its own dot, and a spring may overshoot by less than a
+ * page. Every other fill stays out of sight. Without a page, every dot.
+ */
+export function getMovingDots(
+  length: number,
+  previous: number | undefined,
+  page: number | undefined,
+): { first: number; last: number } {
+  if (page === undefined || !Number.isFinite(page)) {
+    return { first: 0, last: length - 1 };
+  }
+  const from = previous !== undefined && Number.isFinite(previous) ? previous : page;
+  return {
+    first: Math.max(0, Math.floor(Math.min(from, page)) - 1),
+    last: Math.min(length - 1, Math.ceil(Math.max(from, page)) + 1),
+  };
+}

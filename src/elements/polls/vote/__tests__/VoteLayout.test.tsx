@@ -333,6 +333,23 @@ describe('what the carousel draws', () => {
     ]);
   });
 
+  test('the dots: only the fills the page position passes on its way follow it', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    mount(threeOfSix);
+    advance(1200);
+    const withFill = () =>
+      screen
+        .getAllByTestId('vote-pagination-dot')
+        .map(dot => within(dot).queryAllByTestId('vote-pagination-fill').length);
+    expect(withFill()).toEqual([1, 1, 0, 0, 0, 0]);
+    for (const page of [1, 2, 3]) swipeToSlide(page);
+    // The position springs on from page 2 to page 3: the fills of dots 1 to 4 can be seen on
+    // the way (a spring overshoots by less than a page); the far dots hold no fill at all.
+    expect(spring.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 3 });
+    expect(withFill()).toEqual([0, 1, 1, 1, 1, 0]);
+    spring.mockRestore();
+  });
+
   test('voting for all draws the way to the thanks slide, which the carousel then rests on', () => {
     mount(singleVote);
     advance(1200);

@@ -2,6 +2,7 @@ import {
   CAPTION_LINE_HEIGHT,
   getConfirmGeometry,
   getDotFillOutput,
+  getMovingDots,
   getSlideGeometry,
   getThanksItemGeometry,
   getVotesLeftTop,
@@ -160,6 +161,22 @@ describe('slide geometry', () => {
       [-10, -10, 0],
     ]);
   });
+
+  test.each([
+    // length, page before, page now -> the dots whose fill follows the position
+    [7, 0, 0, 0, 1],
+    [7, 0, 1, 0, 2],
+    [7, 3, 2, 1, 4],
+    [7, 0, 6, 0, 6], // a jump passes every dot
+    [7, 6, 6, 5, 6],
+    [1, 0, 0, 0, 0],
+    [7, undefined, undefined, 0, 6], // no page given: every dot
+  ])(
+    '%p dots springing from page %p to %p: fills %p to %p follow, the others stay out of sight',
+    (length, previous, page, first, last) => {
+      expect(getMovingDots(length, previous, page)).toEqual({ first, last });
+    },
+  );
 
   test('the tick of a thanks item hangs over its picture', () => {
     expect(getThanksItemGeometry(200, 5)).toEqual({
