@@ -8,6 +8,7 @@ import {
   HIDDEN_FROM_SCREEN_READERS,
 } from '../../../components/base';
 import {
+  afterPaint,
   Carousel,
   type CarouselItemInfo,
   type CarouselScrollPosition,
@@ -100,6 +101,8 @@ type State = {
   paginationPositionAnimatedValue: Animated.Value;
   /** The page the dots' position springs to (the page last settled on). */
   paginationPage: number;
+  /** The preview's copy of the second slide is drawn (it waits for the first frame). */
+  previewCopyDrawn: boolean;
 };
 
 const EMPTY: number[] = [];
@@ -226,6 +229,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
   /** Options sent to the host with Yes; they count until the host confirms or drops them. */
   private sent: number[] = [];
   private tapHandlers = new Map<number, () => void>();
+  private cancelPreviewCopy: (() => void) | null = null;
   private readonly paginationTranslateY: Animated.AnimatedInterpolation<number>;
 
   onThanksForVotingScroll: (...args: unknown[]) => void;
@@ -244,6 +248,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       paginationColorAnimatedValue: new Animated.Value(0),
       paginationPositionAnimatedValue,
       paginationPage: 0,
+      previewCopyDrawn: false,
     };
     this.paginationTranslateY = paginationPositionAnimatedValue.interpolate({
       inputRange: [0, 1],
@@ -257,6 +262,13 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
   }
 
   componentDidMount() {
+    if (this.previewWillPlay()) {
+      // The copy stands beyond the column's edge until the preview moves it in.
+      this.cancelPreviewCopy = afterPaint(() => {
+        this.cancelPreviewCopy = null;
+        this.setState({ previewCopyDrawn: true });
+      });
+    }
     this.startSlidePreview();
   }
 
@@ -293,6 +305,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     this.hideVotesLeftTimer.clear();
     this.thanksScrollTimer.clear();
     this.confirmationTimer.clear();
+    this.cancelPreviewCopy?.();
     this.slidePreviewAnimatedValue.stopAnimation();
     this.state.paginationColorAnimatedValue.stopAnimation();
   }
@@ -307,9 +320,14 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     });
   }
 
+  /** Without the composite vote's steps, and with votes left, the next slide peeks in. */
+  private previewWillPlay(): boolean {
+    return !this.props.multiple && !this.state.votedForAll;
+  }
+
   /** The next slide peeks in from the right and back, then taps and swipes are accepted. */
   startSlidePreview() {
-    if (this.props.multiple || this.state.votedForAll) {
+    if (!this.previewWillPlay()) {
       return;
     }
     const offset = getPreviewOffset(this.props.theme?.width ?? 0, VOTE.maxWidth);
@@ -462,6 +480,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       nextSlidePreviewDidPlay,
       paginationColorAnimatedValue,
       paginationPage,
+      previewCopyDrawn,
     } = this.state;
     const slides = this.getSlides();
     const second = slides[1];
@@ -493,7 +512,8 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
             </Animated.View>
             {/*
               The next slide peeks in from here; a thanks slide never stands in for it. It is a
-              copy of a slide of the carousel, so screen readers pass it by.
+              copy of a slide of the carousel, so screen readers pass it by. The copy is drawn
+              only where the preview plays: elsewhere it never leaves the clipped edge.
             */}
             {second && !isThanksSlide(second) ? (
               <PreviewSlideWrapper
@@ -502,7 +522,9 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
                 style={previewShift}
                 testID="vote-preview-slide"
               >
-                {this.onRenderSlide({ item: second, index: 0 }, this.slidePreviewAnimatedValue)}
+                {previewCopyDrawn
+                  ? this.onRenderSlide({ item: second, index: 0 }, this.slidePreviewAnimatedValue)
+                  : null}
               </PreviewSlideWrapper>
             ) : null}
             {/*
