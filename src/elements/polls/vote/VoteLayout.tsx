@@ -101,8 +101,11 @@ type State = {
   paginationPositionAnimatedValue: Animated.Value;
   /** The page the dots' position springs to (the page last settled on). */
   paginationPage: number;
-  /** The preview's copy of the second slide is drawn (it waits for the first frame). */
-  previewCopyDrawn: boolean;
+  /**
+   * The first frame is on screen. What it does not show waits for it: the preview's copy of the
+   * second slide, and the background while the first slide covers it.
+   */
+  firstFramePainted: boolean;
 };
 
 const EMPTY: number[] = [];
@@ -229,7 +232,9 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
   /** Options sent to the host with Yes; they count until the host confirms or drops them. */
   private sent: number[] = [];
   private tapHandlers = new Map<number, () => void>();
-  private cancelPreviewCopy: (() => void) | null = null;
+  private cancelAfterPaint: (() => void) | null = null;
+  /** The preview plays (decided when the element mounts). */
+  private previewPlays = false;
   private readonly paginationTranslateY: Animated.AnimatedInterpolation<number>;
 
   onThanksForVotingScroll: (...args: unknown[]) => void;
@@ -248,7 +253,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       paginationColorAnimatedValue: new Animated.Value(0),
       paginationPositionAnimatedValue,
       paginationPage: 0,
-      previewCopyDrawn: false,
+      firstFramePainted: false,
     };
     this.paginationTranslateY = paginationPositionAnimatedValue.interpolate({
       inputRange: [0, 1],
@@ -262,13 +267,10 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
   }
 
   componentDidMount() {
-    if (this.previewWillPlay()) {
-      // The copy stands beyond the column's edge until the preview moves it in.
-      this.cancelPreviewCopy = afterPaint(() => {
-        this.cancelPreviewCopy = null;
-        this.setState({ previewCopyDrawn: true });
-      });
-    }
+    this.cancelAfterPaint = afterPaint(() => {
+      this.cancelAfterPaint = null;
+      this.setState({ firstFramePainted: true });
+    });
     this.startSlidePreview();
   }
 
@@ -305,7 +307,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     this.hideVotesLeftTimer.clear();
     this.thanksScrollTimer.clear();
     this.confirmationTimer.clear();
-    this.cancelPreviewCopy?.();
+    this.cancelAfterPaint?.();
     this.slidePreviewAnimatedValue.stopAnimation();
     this.state.paginationColorAnimatedValue.stopAnimation();
   }
@@ -320,16 +322,23 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     });
   }
 
-  /** Without the composite vote's steps, and with votes left, the next slide peeks in. */
-  private previewWillPlay(): boolean {
-    return !this.props.multiple && !this.state.votedForAll;
+  /**
+   * Whether the slide the carousel opens on hides the background: an option slide is opaque,
+   * and a column as wide as the element leaves nothing of it beside the slide. (The thanks slide
+   * shows the background through it.)
+   */
+  private isBackgroundCovered(slides: VoteSlideData[]): boolean {
+    const { theme, votedForAll } = this.state;
+    const first = slides[votedForAll ? slides.length - 1 : 0];
+    return Boolean(first) && !isThanksSlide(first) && (this.props.theme?.width ?? 0) <= theme.width;
   }
 
   /** The next slide peeks in from the right and back, then taps and swipes are accepted. */
   startSlidePreview() {
-    if (!this.previewWillPlay()) {
+    if (this.props.multiple || this.state.votedForAll) {
       return;
     }
+    this.previewPlays = true;
     const offset = getPreviewOffset(this.props.theme?.width ?? 0, VOTE.maxWidth);
     this.previewTimer.start(PREVIEW_STEP_MS, () => {
       springAnimation(this.slidePreviewAnimatedValue, { toValue: offset });
@@ -480,7 +489,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       nextSlidePreviewDidPlay,
       paginationColorAnimatedValue,
       paginationPage,
-      previewCopyDrawn,
+      firstFramePainted,
     } = this.state;
     const slides = this.getSlides();
     const second = slides[1];
@@ -488,8 +497,12 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     const confirmText = confirmVoteIndex !== null ? options?.[confirmVoteIndex]?.text : undefined;
     return (
       <Wrapper testID="vote-layout">
-        <BackgroundColor color={VOTE.overlayColor} />
-        <BackgroundImage path={VOTE_IMAGES.bgElementLayout} decorative />
+        {firstFramePainted || !this.isBackgroundCovered(slides) ? (
+          <>
+            <BackgroundColor color={VOTE.overlayColor} />
+            <BackgroundImage path={VOTE_IMAGES.bgElementLayout} decorative />
+          </>
+        ) : null}
         <ThemeProvider theme={theme}>
           <Content>
             <Animated.View style={previewShift}>
@@ -522,7 +535,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
                 style={previewShift}
                 testID="vote-preview-slide"
               >
-                {previewCopyDrawn
+                {firstFramePainted && this.previewPlays
                   ? this.onRenderSlide({ item: second, index: 0 }, this.slidePreviewAnimatedValue)
                   : null}
               </PreviewSlideWrapper>
