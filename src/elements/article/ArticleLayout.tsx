@@ -316,7 +316,8 @@ export class ArticleLayout extends Component<ArticleLayoutProps, State> {
             ) : null}
           </ContentBox>
         )}
-        {advertorial ? null : (
+        {/* Below the body's first screen, the share footer comes with the body. */}
+        {advertorial || !this.state.bodyDrawn ? null : (
           <ArticleShare
             width={theme.width}
             shareText={readString(context?.settings?.text_share)}

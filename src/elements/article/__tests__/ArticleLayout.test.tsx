@@ -55,15 +55,17 @@ afterEach(() => {
 });
 
 describe('an article', () => {
-  test('the header comes in the first frame, the HTML body once that frame is on screen', () => {
+  test('the header comes in the first frame, the HTML body and the footer below it once that frame is on screen', () => {
     const view = render(<ArticleLayoutRoot payload={longArticle} />);
     measure(view);
     expect(screen.getByText(longArticle.title_text)).toBeTruthy();
     expect(screen.queryByTestId('html-content')).toBeNull();
+    expect(screen.queryByTestId('article-share')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('html-content')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getAllByTestId('html-picture')).toHaveLength(3);
+    expect(screen.getByTestId('article-share')).toBeTruthy();
   });
 
   test('header: label, title, the posting day, and the view count once the tracker answers', async () => {
