@@ -5,3 +5,4 @@ export {
   type CarouselScrollPosition,
 } from './Carousel';
 export { afterPaint } from './afterPaint';
+export { MOVING_LAYER_STYLE } from './movingLayerStyle';

@@ -10,6 +10,7 @@ import {
 import {
   afterPaint,
   Carousel,
+  MOVING_LAYER_STYLE,
   type CarouselItemInfo,
   type CarouselScrollPosition,
 } from '../../../components/Carousel';
@@ -493,7 +494,10 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     } = this.state;
     const slides = this.getSlides();
     const second = slides[1];
-    const previewShift = { transform: [{ translateX: this.slidePreviewAnimatedValue }] };
+    const previewShift = [
+      MOVING_LAYER_STYLE,
+      { transform: [{ translateX: this.slidePreviewAnimatedValue }] },
+    ];
     const confirmText = confirmVoteIndex !== null ? options?.[confirmVoteIndex]?.text : undefined;
     return (
       <Wrapper testID="vote-layout">

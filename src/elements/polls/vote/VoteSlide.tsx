@@ -3,7 +3,7 @@ import React, { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { BackgroundImage, BaseText, Image } from '../../../components/base';
-import type { CarouselScrollPosition } from '../../../components/Carousel';
+import { MOVING_LAYER_STYLE, type CarouselScrollPosition } from '../../../components/Carousel';
 import { GradientBar } from '../../../components/GradientBar';
 import { Touchable } from '../../../components/Touchable';
 import type { LayoutTheme } from '../../../framework/types';
@@ -114,7 +114,11 @@ function VoteSlideBase({
           redraws what moves (in a browser), only this layer is redrawn, not the picture.
         */}
         <Animated.View
-          style={[styles.picture, { width, height: imageHeight, transform: [{ translateX }] }]}
+          style={[
+            styles.picture,
+            MOVING_LAYER_STYLE,
+            { width, height: imageHeight, transform: [{ translateX }] },
+          ]}
         >
           <Image
             testID="vote-slide-picture"
