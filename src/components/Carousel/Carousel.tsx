@@ -107,6 +107,11 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
   private touching = false;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private laidOut = false;
+  /**
+   * The row opens away from its start and must be placed once it has a size; a row opening at
+   * its start asks for no layout reports (in a browser each one measures the page).
+   */
+  private readonly placesOnLayout: boolean;
   private unmounted = false;
   private shiftedPositions = new Map<string, Animated.AnimatedAddition<number>>();
   private inactiveStyles = new Map<string, InactiveStyle>();
@@ -126,6 +131,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
     this.activePosition = positionOfIndex(this.reportedIndex, count, clones);
     this.offset = this.activePosition * props.itemWidth;
     this.scrollPosition = new Animated.Value(this.offset);
+    this.placesOnLayout = this.activePosition !== 0;
     // The first frame shows only what is on screen; the neighbours follow once it is painted.
     this.drawnSpans = [this.visibleAt(this.offset, props)];
     this.state = { drawn: this.drawnSpans };
@@ -522,7 +528,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
         onTouchStart={this.onTouchStart}
         onTouchEnd={this.onTouchEnd}
         onTouchCancel={this.onTouchEnd}
-        onLayout={this.onLayout}
+        onLayout={this.placesOnLayout ? this.onLayout : undefined}
         style={[
           styles.container,
           { width: sliderWidth, height: sliderHeight },
