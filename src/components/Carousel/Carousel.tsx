@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { noteValue } from '../base/followedValues';
 import { afterPaint } from './afterPaint';
 import {
   buildPositions,
@@ -131,6 +132,8 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
     this.activePosition = positionOfIndex(this.reportedIndex, count, clones);
     this.offset = this.activePosition * props.itemWidth;
     this.scrollPosition = new Animated.Value(this.offset);
+    // Layers that follow the position by listening (in a browser) start from where it stands.
+    noteValue(this.scrollPosition, this.offset);
     this.placesOnLayout = this.activePosition !== 0;
     // The first frame shows only what is on screen; the neighbours follow once it is painted.
     this.drawnSpans = [this.visibleAt(this.offset, props)];
@@ -280,7 +283,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
       if (!animated) {
         // Without animation no scroll event may follow (and none does in a browser that is
         // already there): the slides must still see where the row now stands.
-        this.scrollPosition.setValue(x);
+        this.placeScrollPosition(x);
         if (this.heading === position) {
           this.restAt(position);
         }
@@ -290,6 +293,12 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
     // an animated scroll passes every place between, a jump shows only where it lands (its
     // neighbours follow once it is there).
     this.drawAlso(animated ? spanOver(from, target) : this.visibleAt(x), scroll);
+  }
+
+  /** Sets the scroll position without a scroll (a jump, or placing the row). */
+  private placeScrollPosition(x: number) {
+    this.scrollPosition.setValue(x);
+    noteValue(this.scrollPosition, x);
   }
 
   /** The row stands still at `position`: draw only what is around it. */
@@ -314,6 +323,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
   private onScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     this.offset = offset;
+    noteValue(this.scrollPosition, offset);
     this.scheduleSettle();
     const { itemWidth } = this.props;
     if (itemWidth <= 0) return;
@@ -400,7 +410,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
     if (this.activePosition !== 0) {
       const x = this.activePosition * this.props.itemWidth;
       this.scrollRef.current?.scrollTo({ x, y: 0, animated: false });
-      this.scrollPosition.setValue(x);
+      this.placeScrollPosition(x);
     }
   };
 

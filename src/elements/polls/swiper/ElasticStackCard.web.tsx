@@ -1,7 +1,7 @@
 import React, { memo, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { nodeMover } from '../../../components/base/moveNode';
 import { announcedAs, type ElasticStackCardProps } from './elasticStackCardProps';
-import { nodeMover } from './moveNode';
 import { lookStyle } from './stackMotion';
 
 export type { ElasticStackCardProps } from './elasticStackCardProps';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { View, type Animated } from 'react-native';
-import { nodeMover } from './moveNode';
+import { nodeMover } from '../../../components/base/moveNode';
 import { arrowStyles, getArrowScale, type SwiperArrowProps } from './swiperArrowProps';
 
 export type { SwiperArrowProps } from './swiperArrowProps';

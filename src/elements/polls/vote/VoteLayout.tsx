@@ -10,7 +10,7 @@ import {
 import {
   afterPaint,
   Carousel,
-  MOVING_LAYER_STYLE,
+  ShiftLayer,
   type CarouselItemInfo,
   type CarouselScrollPosition,
 } from '../../../components/Carousel';
@@ -55,8 +55,11 @@ const THANKS_SCROLL_DELAY_MS = 200;
 /** How long after a confirmed vote the votes-left badge shows, and how long it stays. */
 const VOTES_LEFT_SHOW_DELAY_MS = 1000;
 const VOTES_LEFT_SHOWN_MS = 3000;
-/** The dots rise half as fast as the thanks list scrolls. */
-const PAGINATION_RISE_PER_SCROLL = 0.5;
+/** The dots rise half as fast as the thanks list scrolls: 5 points for 10 scrolled. */
+const PAGINATION_RISE_INPUT = [0, 10];
+const PAGINATION_RISE_OUTPUT = [0, -5];
+/** The preview moves the carousel and its copy of the next slide by its offset as it is. */
+const PREVIEW_SHIFT = [0, 1];
 
 /** Payload keys of the image vote carousel and the properties they become. */
 export const VOTE_LAYOUT_PAYLOAD_MAP: PayloadMap = {
@@ -125,7 +128,7 @@ const Content = styled.View`
   background-color: transparent;
 `;
 
-const PreviewSlideWrapper = styled(Animated.View)`
+const PreviewSlideWrapper = styled(ShiftLayer)`
   position: absolute;
   top: 0;
   left: ${p => p.theme.width}px;
@@ -133,7 +136,7 @@ const PreviewSlideWrapper = styled(Animated.View)`
   height: ${p => p.theme.height}px;
 `;
 
-const PaginationWrapper = styled(Animated.View)`
+const PaginationWrapper = styled(ShiftLayer)`
   position: absolute;
   top: ${VOTE.paginationWrapperMarginTop}px;
   left: 0;
@@ -236,7 +239,6 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
   private cancelAfterPaint: (() => void) | null = null;
   /** The preview plays (decided when the element mounts). */
   private previewPlays = false;
-  private readonly paginationTranslateY: Animated.AnimatedInterpolation<number>;
 
   onThanksForVotingScroll: (...args: unknown[]) => void;
 
@@ -256,11 +258,6 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
       paginationPage: 0,
       firstFramePainted: false,
     };
-    this.paginationTranslateY = paginationPositionAnimatedValue.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, -PAGINATION_RISE_PER_SCROLL],
-      extrapolate: 'extend',
-    });
     this.onThanksForVotingScroll = Animated.event(
       [{ nativeEvent: { contentOffset: { y: paginationPositionAnimatedValue } } }],
       { useNativeDriver: true },
@@ -494,10 +491,6 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
     } = this.state;
     const slides = this.getSlides();
     const second = slides[1];
-    const previewShift = [
-      MOVING_LAYER_STYLE,
-      { transform: [{ translateX: this.slidePreviewAnimatedValue }] },
-    ];
     const confirmText = confirmVoteIndex !== null ? options?.[confirmVoteIndex]?.text : undefined;
     return (
       <Wrapper testID="vote-layout">
@@ -509,7 +502,11 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
         ) : null}
         <ThemeProvider theme={theme}>
           <Content>
-            <Animated.View style={previewShift}>
+            <ShiftLayer
+              value={this.slidePreviewAnimatedValue}
+              inputRange={PREVIEW_SHIFT}
+              outputRange={PREVIEW_SHIFT}
+            >
               <Carousel<VoteSlideData>
                 ref={this.carousel}
                 testID="vote-carousel"
@@ -526,7 +523,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
                 inactiveSlideOpacity={1}
                 onSnapToItem={this.onSnapToItem}
               />
-            </Animated.View>
+            </ShiftLayer>
             {/*
               The next slide peeks in from here; a thanks slide never stands in for it. It is a
               copy of a slide of the carousel, so screen readers pass it by. The copy is drawn
@@ -536,7 +533,9 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
               <PreviewSlideWrapper
                 {...HIDDEN_FROM_SCREEN_READERS}
                 pointerEvents="none"
-                style={previewShift}
+                value={this.slidePreviewAnimatedValue}
+                inputRange={PREVIEW_SHIFT}
+                outputRange={PREVIEW_SHIFT}
                 testID="vote-preview-slide"
               >
                 {firstFramePainted && this.previewPlays
@@ -552,10 +551,11 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
             <PaginationWrapper
               pointerEvents="none"
               testID="vote-pagination-wrapper"
-              style={[
-                { transform: [{ translateY: this.paginationTranslateY }] },
-                votedForAll ? HIDDEN : null,
-              ]}
+              value={this.state.paginationPositionAnimatedValue}
+              inputRange={PAGINATION_RISE_INPUT}
+              outputRange={PAGINATION_RISE_OUTPUT}
+              axis="y"
+              style={votedForAll ? HIDDEN : null}
             >
               <VotePagination
                 length={slides.length}

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { ShiftLayer } from '../../../components/Carousel';
 import { THEME_TABLE } from '../../../theme';
 import { DOT_MARGIN, getDotFillOutput, getMovingDots } from './slideGeometry';
 
@@ -35,7 +36,7 @@ const Dot = styled.View`
   overflow: hidden;
 `;
 
-const DotActive = styled(Animated.View)`
+const DotActive = styled(ShiftLayer)`
   position: absolute;
   top: 0;
   left: 0;
@@ -48,24 +49,17 @@ const DotActive = styled(Animated.View)`
 /** Page dots whose fill slides from dot to dot as the carousel's page position moves. */
 export function VotePagination({ length, animatedValue, page }: VotePaginationProps) {
   const count = Math.max(0, Math.floor(length) || 0);
-  // Built once per value and length: each fill's place at every page.
+  // Each fill's place at every page (a single dot's fill stays inside it).
   const fills = useMemo(() => {
     if (count < 2) {
-      return [{ transform: [{ translateX: 0 }] }];
+      return [{ inputRange: [0, 1], outputRange: [0, 0] }];
     }
     const inputRange = Array.from({ length: count }, (_, at) => at);
     return inputRange.map(dot => ({
-      transform: [
-        {
-          translateX: animatedValue.interpolate({
-            inputRange,
-            outputRange: getDotFillOutput(dot, count, SIZE),
-            extrapolate: 'extend',
-          }),
-        },
-      ],
+      inputRange,
+      outputRange: getDotFillOutput(dot, count, SIZE),
     }));
-  }, [animatedValue, count]);
+  }, [count]);
   // The page before this one: the position may still be on its way from there.
   const [pages, setPages] = useState({ current: page, previous: page });
   if (pages.current !== page) {
@@ -77,7 +71,12 @@ export function VotePagination({ length, animatedValue, page }: VotePaginationPr
       {Array.from({ length: count }, (_, dot) => (
         <Dot key={dot} testID="vote-pagination-dot">
           {moving.first <= dot && dot <= moving.last ? (
-            <DotActive style={fills[dot] ?? fills[0]} testID="vote-pagination-fill" />
+            <DotActive
+              value={animatedValue}
+              inputRange={(fills[dot] ?? fills[0]).inputRange}
+              outputRange={(fills[dot] ?? fills[0]).outputRange}
+              testID="vote-pagination-fill"
+            />
           ) : null}
         </Dot>
       ))}

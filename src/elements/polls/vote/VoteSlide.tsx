@@ -1,9 +1,9 @@
 import Color from 'color';
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { BackgroundImage, BaseText, Image } from '../../../components/base';
-import { MOVING_LAYER_STYLE, type CarouselScrollPosition } from '../../../components/Carousel';
+import { ShiftLayer, type CarouselScrollPosition } from '../../../components/Carousel';
 import { GradientBar } from '../../../components/GradientBar';
 import { Touchable } from '../../../components/Touchable';
 import type { LayoutTheme } from '../../../framework/types';
@@ -88,15 +88,9 @@ function VoteSlideBase({
   const height = theme?.height ?? 0;
   const { imageHeight, parallax } = getSlideGeometry(width, height);
   const position = scrollPosition ?? still;
-  const translateX = useMemo(
-    () =>
-      position.interpolate({
-        inputRange: [(index - 1) * width, (index + 1) * width],
-        outputRange: [-parallax, parallax],
-        extrapolate: 'extend',
-      }),
-    [position, index, width, parallax],
-  );
+  // The picture is centred when the slide is, a fifth of the width aside one slide away.
+  const parallaxInput = [(index - 1) * width, (index + 1) * width];
+  const parallaxOutput = [-parallax, parallax];
   const gradient = voted ? GRADIENT.voted : GRADIENT.idle;
   return (
     <Touchable
@@ -110,15 +104,14 @@ function VoteSlideBase({
     >
       <Wrapper>
         {/*
-          The parallax moves a plain layer holding the picture: where each frame of a swipe
-          redraws what moves (in a browser), only this layer is redrawn, not the picture.
+          The parallax moves a plain layer holding the picture: the picture itself is never
+          drawn again as the carousel scrolls.
         */}
-        <Animated.View
-          style={[
-            styles.picture,
-            MOVING_LAYER_STYLE,
-            { width, height: imageHeight, transform: [{ translateX }] },
-          ]}
+        <ShiftLayer
+          value={position}
+          inputRange={parallaxInput}
+          outputRange={parallaxOutput}
+          style={[styles.picture, { width, height: imageHeight }]}
         >
           <Image
             testID="vote-slide-picture"
@@ -127,7 +120,7 @@ function VoteSlideBase({
             height={imageHeight}
             resizeMode="cover"
           />
-        </Animated.View>
+        </ShiftLayer>
         <GradientBar
           colors={gradient.colors}
           locations={gradient.locations}

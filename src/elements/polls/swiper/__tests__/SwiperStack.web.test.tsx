@@ -2,9 +2,9 @@
 // by moving their own nodes, with no React commit per frame.
 import { act, render, screen, within } from '@testing-library/react-native';
 import React, { Profiler, type ReactElement } from 'react';
+import { transformCss } from '../../../../components/base/moveNode';
 import { IS_IOS } from '../../../../framework/constants';
 import { getPositionShape } from '../elasticStackMath';
-import { transformCss } from '../moveNode';
 import { getCardLook, lookStyle, type StackMoment } from '../stackMotion';
 import { SwiperStack, type SwiperStackItem } from '../SwiperStack';
 import { touch } from './touches';

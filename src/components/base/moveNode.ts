@@ -1,5 +1,5 @@
-// Moving a drawn browser node by hand, for the parts of the stack that follow a drag frame by
-// frame: the same opacity and transform the view's style would give it, written straight
+// Moving a drawn browser node by hand, for the views that follow a drag or an animated value
+// frame by frame: the same opacity and transform the view's style would give it, written straight
 // onto the node instead of drawing the view again.
 
 /** One step of a view transform, as in a style's `transform` list. */
@@ -34,7 +34,8 @@ export const moveCss = (move: NodeMove): NodeMoveCss => ({
 
 type StyledNode = { style: Record<string, unknown> };
 
-const isStyledNode = (node: unknown): node is StyledNode =>
+/** A drawn browser node, whose style can be written to. */
+export const isStyledNode = (node: unknown): node is StyledNode =>
   typeof node === 'object' &&
   node !== null &&
   'style' in node &&
