@@ -1,32 +1,15 @@
 import React, { Component, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
-import { IMAGES } from '../../assets/images';
+import type { ImageSourcePropType } from 'react-native';
 import { WINDOW_THEME, narrowTheme } from '../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme } from '../../framework/types';
 import { WithContext } from '../../framework/WithContext';
 import { WithTheme } from '../../framework/WithTheme';
-import { THEME_TABLE } from '../../theme';
-import { BackgroundColor } from '../base/BackgroundColor';
-import { BackgroundImage } from '../base/BackgroundImage';
-import { Image } from '../base/Image';
-import {
-  ParallaxScroll,
-  type ParallaxScrollEvent,
-  type ParallaxScrollProps,
-} from '../ParallaxScroll/ParallaxScroll';
-import { ElementLayoutBody, type BodyRenderArgs } from './ElementLayoutBody';
-import { ElementLayoutHeader } from './ElementLayoutHeader';
-import {
-  getBackgroundOverhang,
-  getFrameSizes,
-  getScrollTop,
-  type CalculatePadding,
-  type FrameSizes,
-} from './layoutSizes';
+import type { ParallaxScrollEvent, ParallaxScrollProps } from '../ParallaxScroll/ParallaxScroll';
+import { BodyContentContext, type BodyContent } from './BodySlot';
+import type { BodyRenderArgs } from './ElementLayoutBody';
+import { getFrameSizes, getScrollTop, type CalculatePadding, type FrameSizes } from './layoutSizes';
+import { PageFrame } from './PageFrame';
 import { scrollRecord } from './scrollRecord';
-
-const table = THEME_TABLE.elementLayout;
 
 type FrameProps = {
   /** Incoming size, from the theme provider. */
@@ -72,6 +55,9 @@ const FALLBACK_THEME = WINDOW_THEME;
  * The page most elements draw in: a background reaching under the banner, a scroll area
  * with a parallax hero image, the header bar, the header slot and the padded body. It
  * narrows the theme to the content width and reports every scroll to the host.
+ *
+ * The frame is drawn once and again only when its own inputs change: the element's body and
+ * header slot reach it past the frame, so a tap that changes only the body draws only the body.
  */
 class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
   static displayName = 'ElementLayout';
@@ -81,29 +67,35 @@ class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
 
   constructor(props: ElementLayoutProps) {
     super(props);
-    this.state = ElementLayoutFrame.derive(props);
+    this.state = ElementLayoutFrame.derive(props, ElementLayoutFrame.sizesOf(props));
   }
 
-  private static derive(props: ElementLayoutProps): State {
+  private static sizesOf(props: ElementLayoutProps): FrameSizes {
     const theme = props.theme ?? FALLBACK_THEME;
-    const sizes = getFrameSizes({
+    return getFrameSizes({
       width: theme.width,
       contentWidth: props.contentWidth,
       marginHorizontal: props.marginHorizontal,
       maxWidth: props.maxWidth,
       heroImageUrl: props.heroImageUrl,
     });
-    return { ...sizes, theme: narrowTheme(theme, sizes.contentWidth) };
+  }
+
+  private static derive(props: ElementLayoutProps, sizes: FrameSizes): State {
+    return { ...sizes, theme: narrowTheme(props.theme ?? FALLBACK_THEME, sizes.contentWidth) };
   }
 
   // Replaced only when the content width or the hero height changes: a new theme of the
-  // same width keeps the frame theme computed before.
+  // same width keeps the frame theme computed before, so the frame is not drawn again.
   static getDerivedStateFromProps(props: ElementLayoutProps, state: State): Partial<State> | null {
-    const next = ElementLayoutFrame.derive(props);
-    if (next.contentWidth === state.contentWidth && next.parallaxHeight === state.parallaxHeight) {
+    const sizes = ElementLayoutFrame.sizesOf(props);
+    if (
+      sizes.contentWidth === state.contentWidth &&
+      sizes.parallaxHeight === state.parallaxHeight
+    ) {
       return null;
     }
-    return next;
+    return ElementLayoutFrame.derive(props, sizes);
   }
 
   componentWillUnmount() {
@@ -123,32 +115,6 @@ class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
     this.pendingReports.add(handle);
   };
 
-  private renderHero = ({ width }: { width: number }) => {
-    const { contentWidth, parallaxHeight } = this.state;
-    return (
-      <View style={[styles.hero, { width }]}>
-        <Image
-          testID="element-layout-hero"
-          src={this.props.heroImageUrl}
-          width={contentWidth}
-          height={parallaxHeight}
-          resizeMode="cover"
-        />
-      </View>
-    );
-  };
-
-  private renderHeaderBar = () => {
-    const { durationShown = false, textFinished = '', onHelpClick } = this.props;
-    return (
-      <ElementLayoutHeader
-        durationShown={durationShown}
-        textFinished={textFinished}
-        onHelpClick={onHelpClick}
-      />
-    );
-  };
-
   render() {
     const {
       theme: incoming,
@@ -156,9 +122,9 @@ class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
       children,
       headerRenderer,
       noHeader = false,
-      heroImageUrl: _heroImageUrl,
+      heroImageUrl = '',
       durationShown = false,
-      textFinished: _textFinished,
+      textFinished = '',
       onHelpClick,
       maxWidth: _maxWidth,
       marginHorizontal: _marginHorizontal,
@@ -172,82 +138,46 @@ class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
       description = '',
       ...scrollProps
     } = this.props;
-    const { theme, withoutParallaxBackground } = this.state;
-    const { parallaxHeight, headerHeight } = getScrollTop({
+    const { theme, contentWidth, parallaxHeight: heroHeight } = this.state;
+    const scrollTop = getScrollTop({
       ...this.state,
       barHoldsSomething: durationShown || Boolean(onHelpClick),
     });
     const { width, height } = incoming ?? FALLBACK_THEME;
-    const overhang = getBackgroundOverhang(theme);
+    // A new record on every drawing of the element: the body follows it, the frame does not.
+    const body: BodyContent = {
+      render: children,
+      headerRenderer: noHeader ? null : (headerRenderer ?? null),
+    };
 
     return (
-      <View testID="element-layout" style={{ width, height }}>
-        <BackgroundColor
-          testID="element-layout-background-color"
-          pointerEvents="none"
-          color={table.backgroundColor}
-          style={overhang}
-        />
-        <BackgroundImage
-          testID="element-layout-background"
-          pointerEvents="none"
-          path={customBg ?? IMAGES['bg-layout']}
-          style={overhang}
-          decorative
-        />
-        <ParallaxScroll
+      <BodyContentContext.Provider value={body}>
+        <PageFrame
           width={width}
           height={height}
-          style={styles.scrollArea}
-          headerHeight={headerHeight}
-          parallaxHeight={parallaxHeight}
-          useNativeDriver
-          backgroundScale={2}
-          backgroundScaleOrigin="top"
-          parallaxBackgroundScrollSpeed={1.2}
-          headerFixedBackgroundColor="rgba(0, 0, 0, 0)"
-          alwaysBounceVertical={false}
-          directionalLockEnabled
-          bounces={!noBouncing}
+          theme={theme}
+          contentWidth={contentWidth}
+          heroHeight={heroHeight}
+          blankHeight={scrollTop.parallaxHeight}
+          headerHeight={scrollTop.headerHeight}
+          heroImageUrl={heroImageUrl}
+          durationShown={durationShown}
+          textFinished={textFinished}
+          onHelpClick={onHelpClick}
+          noBodyPadding={noBodyPadding}
+          calculatePadding={calculatePadding}
+          tablet={Boolean(context?.tablet)}
+          noBouncing={noBouncing}
+          customBg={customBg}
+          label={label}
+          title={title}
+          description={description}
           onScroll={this.onScroll}
-          renderHeader={this.renderHeaderBar}
-          renderParallaxBackground={withoutParallaxBackground ? undefined : this.renderHero}
           {...scrollProps}
-        >
-          <View style={styles.content}>
-            <ThemeProvider theme={theme}>
-              <ElementLayoutBody
-                headerRenderer={noHeader ? null : headerRenderer}
-                noBodyPadding={noBodyPadding}
-                tablet={Boolean(context?.tablet)}
-                calculatePadding={calculatePadding}
-                noHeaderImage={withoutParallaxBackground}
-                label={label}
-                title={title}
-                description={description}
-              >
-                {children}
-              </ElementLayoutBody>
-            </ThemeProvider>
-          </View>
-        </ParallaxScroll>
-      </View>
+        />
+      </BodyContentContext.Provider>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  scrollArea: {
-    marginVertical: table.marginVertical,
-    overflow: 'hidden',
-  },
-  hero: {
-    alignItems: 'center',
-  },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-  },
-});
 
 export const ElementLayout = WithContext()(WithTheme()(ElementLayoutFrame));

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { GridOption } from './GridOption';
@@ -30,8 +30,11 @@ function markOf(type: OptionType) {
   return null;
 }
 
-/** A cell of the answer grid: a picture card, marked in its corner once the answer is out. */
-export function GridImageOption({
+/**
+ * A cell of the answer grid: a picture card, marked in its corner once the answer is out. Drawn
+ * again only when one of its own properties changes.
+ */
+export const GridImageOption = memo(function GridImageOption({
   url,
   text,
   type = OPTION_TYPES.DEFAULT,
@@ -57,7 +60,7 @@ export function GridImageOption({
       ) : null}
     </GridOption>
   );
-}
+});
 
 const styles = StyleSheet.create({
   mark: { position: 'absolute', top: MARK_INSET, right: MARK_INSET },

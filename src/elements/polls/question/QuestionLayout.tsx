@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement } from 'react';
+import React, { PureComponent, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { LABEL_IMAGES, LABEL_RATIOS } from '../../../assets/images';
 import { ElementHeader } from '../../../components/ElementHeader';
@@ -35,9 +35,10 @@ export type QuestionLayoutProps = Omit<QuestionOptionsProps, 'width'> & {
 /**
  * The question page: the page frame with the question's header and, when switched on, its
  * hero picture, and the answer options under them. Everything but the hero and the context is
- * handed on to the options.
+ * handed on to the options. Drawn again only when a property changes (a tip opening over the
+ * page changes none).
  */
-export class QuestionLayout extends Component<QuestionLayoutProps> {
+export class QuestionLayout extends PureComponent<QuestionLayoutProps> {
   static displayName = 'QuestionLayout';
 
   static defaultProps = {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import styled from 'styled-components/native';
 import { BaseText } from '../../../components/base';
 import { Button } from '../../../components/Button';
@@ -67,8 +67,11 @@ function markOf(type: OptionType) {
   return null;
 }
 
-/** A text answer: a full-width row whose colours, gradient and mark follow its type. */
-export function RowOption({
+/**
+ * A text answer: a full-width row whose colours, gradient and mark follow its type. Drawn again
+ * only when one of its own properties changes, so a vote redraws the rows whose look it changes.
+ */
+export const RowOption = memo(function RowOption({
   text,
   type = OPTION_TYPES.DEFAULT,
   onClick,
@@ -94,4 +97,4 @@ export function RowOption({
       </Box>
     </Button>
   );
-}
+});
