@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { IMAGE_RATIO } from '../../framework/constants';
 import { DataSourceList, type RenderRow } from './DataSourceList';
+import { memoizeLast } from './memoizeLast';
 import {
   PARALLAX_KEY,
   getParallaxMode,
@@ -227,6 +228,68 @@ export class ParallaxScroll extends Component<ParallaxScrollProps> {
     return <View testID="parallax-blank" style={{ height }} />;
   }
 
+  // Interpolations of the scroll offset, built once for each set of sizes and settings.
+  private backgroundStyle = memoizeLast(
+    (
+      width: number,
+      h: number,
+      scale: number,
+      speed: number,
+      origin: 'top' | 'center',
+      scalable: boolean,
+      fadeOut: boolean,
+    ) => {
+      const motion = getBackgroundMotion({ height: h, scale, speed, origin, scalable, fadeOut });
+      return [
+        styles.layer,
+        {
+          width,
+          height: h,
+          opacity: follow(this.scrollY, motion.opacity),
+          // The shift comes after the scale, which is about the box's centre.
+          transform: [
+            { translateY: follow(this.scrollY, motion.translateY) },
+            { scale: follow(this.scrollY, motion.scale) },
+          ],
+        },
+      ];
+    },
+  );
+
+  private foregroundStyle = memoizeLast((h: number, speed: number, fadeOut: boolean) => {
+    const motion = getForegroundMotion(h, speed, fadeOut);
+    return {
+      height: h,
+      opacity: follow(this.scrollY, motion.opacity),
+      transform: [{ translateY: follow(this.scrollY, motion.translateY) }],
+    };
+  });
+
+  private headerStyle = memoizeLast(
+    (
+      h: number,
+      hh: number,
+      isHeaderFixed: boolean,
+      headerFixedTransformY: number,
+      useNativeDriver: boolean,
+      from: string | undefined,
+      to: string,
+    ) => {
+      const translateY = getHeaderMotion({
+        parallaxHeight: h,
+        headerHeight: hh,
+        isHeaderFixed,
+        headerFixedTransformY,
+      });
+      const color = getHeaderColor(h, hh, useNativeDriver, from, to);
+      return {
+        height: hh,
+        backgroundColor: color === undefined ? undefined : follow(this.scrollY, color),
+        transform: [{ translateY: follow(this.scrollY, translateY) }],
+      };
+    },
+  );
+
   private renderBackground(width: number): ReactNode {
     const {
       renderParallaxBackground,
@@ -238,31 +301,19 @@ export class ParallaxScroll extends Component<ParallaxScrollProps> {
     } = this.props;
     if (!renderParallaxBackground) return null;
     const h = this.h;
-    const motion = getBackgroundMotion({
-      height: h,
-      scale: backgroundScale,
-      speed: parallaxBackgroundScrollSpeed,
-      origin: backgroundScaleOrigin,
-      scalable: isBackgroundScalable,
-      fadeOut: fadeOutParallaxBackground,
-    });
     return (
       <Animated.View
         testID="parallax-background"
         pointerEvents="box-none"
-        style={[
-          styles.layer,
-          {
-            width,
-            height: h,
-            opacity: follow(this.scrollY, motion.opacity),
-            // The shift comes after the scale, which is about the box's centre.
-            transform: [
-              { translateY: follow(this.scrollY, motion.translateY) },
-              { scale: follow(this.scrollY, motion.scale) },
-            ],
-          },
-        ]}
+        style={this.backgroundStyle(
+          width,
+          h,
+          backgroundScale,
+          parallaxBackgroundScrollSpeed,
+          backgroundScaleOrigin,
+          isBackgroundScalable,
+          fadeOutParallaxBackground,
+        )}
       >
         {renderParallaxBackground({ width, height: h, animatedValue: this.scrollY })}
       </Animated.View>
@@ -277,7 +328,6 @@ export class ParallaxScroll extends Component<ParallaxScrollProps> {
     } = this.props;
     if (!renderParallaxForeground) return null;
     const h = this.h;
-    const motion = getForegroundMotion(h, parallaxForegroundScrollSpeed, fadeOutParallaxForeground);
     return (
       <View
         key="parallax-foreground"
@@ -288,11 +338,7 @@ export class ParallaxScroll extends Component<ParallaxScrollProps> {
       >
         <Animated.View
           pointerEvents="box-none"
-          style={{
-            height: h,
-            opacity: follow(this.scrollY, motion.opacity),
-            transform: [{ translateY: follow(this.scrollY, motion.translateY) }],
-          }}
+          style={this.foregroundStyle(h, parallaxForegroundScrollSpeed, fadeOutParallaxForeground)}
         >
           {renderParallaxForeground({ width, height: h, animatedValue: this.scrollY })}
         </Animated.View>
@@ -312,19 +358,6 @@ export class ParallaxScroll extends Component<ParallaxScrollProps> {
     if (!renderHeader) return null;
     const h = this.h;
     const hh = this.hh;
-    const translateY = getHeaderMotion({
-      parallaxHeight: h,
-      headerHeight: hh,
-      isHeaderFixed,
-      headerFixedTransformY,
-    });
-    const color = getHeaderColor(
-      h,
-      hh,
-      useNativeDriver,
-      headerBackgroundColor,
-      headerFixedBackgroundColor,
-    );
     return (
       <View
         testID="parallax-header"
@@ -333,11 +366,15 @@ export class ParallaxScroll extends Component<ParallaxScrollProps> {
       >
         <Animated.View
           pointerEvents="box-none"
-          style={{
-            height: hh,
-            backgroundColor: color === undefined ? undefined : follow(this.scrollY, color),
-            transform: [{ translateY: follow(this.scrollY, translateY) }],
-          }}
+          style={this.headerStyle(
+            h,
+            hh,
+            isHeaderFixed,
+            headerFixedTransformY,
+            useNativeDriver,
+            headerBackgroundColor,
+            headerFixedBackgroundColor,
+          )}
         >
           {renderHeader({ width, height: hh, animatedValue: this.scrollY })}
         </Animated.View>

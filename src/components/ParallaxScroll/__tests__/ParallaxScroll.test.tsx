@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { SimpleDataSource } from '../parallaxData';
 import { ParallaxScroll } from '../ParallaxScroll';
 
@@ -99,4 +99,36 @@ test('list-view mode: the cloned source starts with the blank section, rows keep
     ['b', 's1', '1'],
     ['c', 's2', 'r'],
   ]);
+});
+
+describe('the layers follow the scroll through interpolations built once per size', () => {
+  const draw = (parallaxHeight: number, label: string) => (
+    <ParallaxScroll
+      width={300}
+      height={500}
+      parallaxHeight={parallaxHeight}
+      headerHeight={55}
+      renderParallaxBackground={() => <Text>hero</Text>}
+      renderParallaxForeground={() => <Text>front</Text>}
+      renderHeader={() => <Text>bar</Text>}
+    >
+      <Text>{label}</Text>
+    </ParallaxScroll>
+  );
+
+  test('drawing again with the same sizes builds no new interpolation; new sizes build them anew', () => {
+    const interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
+    const { rerender } = render(draw(200, 'first'));
+    const built = interpolate.mock.calls.length;
+    // The background's shift, scale and the foreground's and header's motions.
+    expect(built).toBeGreaterThanOrEqual(4);
+    rerender(draw(200, 'second'));
+    rerender(draw(200, 'third'));
+    expect(screen.getByText('third')).toBeTruthy();
+    expect(interpolate).toHaveBeenCalledTimes(built);
+    rerender(draw(240, 'taller'));
+    expect(interpolate.mock.calls.length).toBeGreaterThan(built);
+    expect(interpolate.mock.calls.at(-1)?.[0].inputRange.at(-1)).toBeGreaterThan(200);
+    interpolate.mockRestore();
+  });
 });
