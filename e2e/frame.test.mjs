@@ -119,9 +119,14 @@ test('the frame scrolls, reports each scroll to the host and draws its HTML safe
   // The picture is as wide as the padded content: 375 - 2 x 10 inset - 2 x 20 padding.
   const pictureWidth = await page
     .getByTestId('html-picture')
-    .locator('img')
     .first()
-    .evaluate(node => node.parentElement.getBoundingClientRect().width);
+    .evaluate(node => {
+      // The picture is the box that draws it as its background.
+      const drawn = [node, ...node.querySelectorAll('*')].find(el =>
+        getComputedStyle(el).backgroundImage.startsWith('url('),
+      );
+      return drawn ? drawn.getBoundingClientRect().width : 0;
+    });
   assert.equal(Math.round(pictureWidth), 315);
 
   // A script link is ignored; it never becomes a host call or a navigation.

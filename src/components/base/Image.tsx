@@ -1,18 +1,14 @@
 import React, { type ReactNode, type Ref } from 'react';
-import {
-  Image as RNImage,
-  ImageBackground,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ImageStyle,
-} from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import styled from 'styled-components/native';
 import type { Radius } from '../../framework/utils/borderRadius';
 import { imageFormStyle, proportionalHeight } from './imageStyles';
+import { PictureView } from './PictureView';
+import type { ImageResizeMode } from './pictureViewProps';
 import { HIDDEN_BEHIND_CHILDREN, HIDDEN_FROM_SCREEN_READERS } from './screenReader';
 import { useNaturalSize } from './useNaturalSize';
 
-export type ImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center' | 'repeat';
+export type { ImageResizeMode } from './pictureViewProps';
 
 export type ImageProps = {
   /** Address of a remote picture. */
@@ -71,27 +67,17 @@ function ImageBase({
   const source = sourceOf(path, src);
   const composed = [form, style, pointerEvents ? ({ pointerEvents } as ImageStyle) : null];
 
-  if (background) {
-    return (
-      <ImageBackground
-        {...rest}
-        {...(decorative ? HIDDEN_BEHIND_CHILDREN : null)}
-        source={source as ImageSourcePropType}
-        resizeMode={resizeMode}
-        style={composed}
-      >
-        {children}
-      </ImageBackground>
-    );
-  }
   return (
-    <RNImage
+    <PictureView
       {...rest}
-      {...(decorative ? HIDDEN_FROM_SCREEN_READERS : null)}
-      source={source as ImageSourcePropType}
+      {...(decorative ? (background ? HIDDEN_BEHIND_CHILDREN : HIDDEN_FROM_SCREEN_READERS) : null)}
+      source={source}
       resizeMode={resizeMode}
       style={composed}
-    />
+      background={background}
+    >
+      {background ? children : null}
+    </PictureView>
   );
 }
 
