@@ -95,7 +95,10 @@ export class QuestionOptions extends Component<QuestionOptionsProps, State> {
   }
 
   private logVotes() {
-    elementLog('votesIndexes', readIndexes(this.props.votesIndexes));
+    const indexes = readIndexes(this.props.votesIndexes);
+    // Written just after the drawing is applied, not during it: a tap's vote, which is sent
+    // once its drawing is applied, reaches the host without waiting for the console.
+    void Promise.resolve().then(() => elementLog('votesIndexes', indexes));
   }
 
   private onTap(index: number): () => void {

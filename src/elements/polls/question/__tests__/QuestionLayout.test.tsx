@@ -169,9 +169,14 @@ describe('looks', () => {
     expect(screen.getByTestId('question-option-0-picture')).toHaveStyle({ opacity: 0.4 });
   });
 
-  test('each drawing of the list writes the voted indexes under the elements tag', () => {
+  test('each drawing of the list writes the voted indexes under the elements tag', async () => {
     const { update } = mount();
+    await Promise.resolve();
+    expect(log).toHaveBeenLastCalledWith('[elements]votesIndexes', []);
     update({ voted: true, votesIndexes: [2] });
+    // Written just after the drawing, once what the drawing started has run.
+    expect(log).not.toHaveBeenCalledWith('[elements]votesIndexes', [2]);
+    await Promise.resolve();
     expect(log).toHaveBeenLastCalledWith('[elements]votesIndexes', [2]);
   });
 });
