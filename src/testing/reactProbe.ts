@@ -15,6 +15,9 @@ type Fiber = {
   type: unknown;
   tag: number;
   elementType?: unknown;
+  child?: Fiber | null;
+  sibling?: Fiber | null;
+  flags?: number;
 };
 
 export type LateUpdate = {
@@ -34,6 +37,8 @@ type Watch = {
 
 let rendererSeen = false;
 let watch: Watch | null = null;
+/** Renders by component name since `startRenderCount`, while counting. */
+let renders: Map<string, number> | null = null;
 
 function nameOf(fiber: Fiber): string {
   const type = (fiber.type ?? fiber.elementType) as
@@ -55,6 +60,26 @@ function nameOf(fiber: Fiber): string {
 // Function components (0), classes (1), forwardRef (11) and memo (14, 15) hold state.
 const STATEFUL_TAGS = new Set([0, 1, 11, 14, 15]);
 
+// React's mark on a fiber whose component ran in the commit (it did not bail out).
+const PERFORMED_WORK = 1;
+
+/**
+ * Counts the components drawn in a commit, as React's developer tools tell them: a subtree
+ * React did not visit keeps the children of the drawing before, and a visited component that
+ * bailed out (memo, pure, same element) carries no mark of work.
+ */
+function countRenders(fiber: Fiber, into: Map<string, number>) {
+  if (fiber.alternate && fiber.child === fiber.alternate.child) return;
+  for (let child = fiber.child; child; child = child.sibling) {
+    const drawn = !child.alternate || ((child.flags ?? 0) & PERFORMED_WORK) === PERFORMED_WORK;
+    if (drawn && STATEFUL_TAGS.has(child.tag)) {
+      const name = nameOf(child);
+      into.set(name, (into.get(name) ?? 0) + 1);
+    }
+    countRenders(child, into);
+  }
+}
+
 const hook = {
   supportsFiber: true,
   isDisabled: false,
@@ -66,7 +91,9 @@ const hook = {
   },
   checkDCE() {},
   onScheduleFiberRoot() {},
-  onCommitFiberRoot() {},
+  onCommitFiberRoot(_rendererId: number, root: { current: Fiber }) {
+    if (renders) countRenders(root.current, renders);
+  },
   onPostCommitFiberRoot() {},
   setStrictMode() {},
   onCommitFiberUnmount(_rendererId: number, fiber: Fiber) {
@@ -101,6 +128,24 @@ for (const method of ['setState', 'forceUpdate'] as const) {
 /** Whether a React renderer reported itself to the hook (the probe is working). */
 export function reactProbeActive(): boolean {
   return rendererSeen && g.__REACT_DEVTOOLS_GLOBAL_HOOK__ === hook;
+}
+
+/**
+ * Starts counting how often each component is drawn (by display name), through the real
+ * commits of whatever is mounted: a probe that a change draws only what shows it.
+ */
+export function startRenderCount() {
+  renders = new Map();
+}
+
+/** The renders counted since `startRenderCount`, by component name; counting goes on. */
+export function renderCounts(): ReadonlyMap<string, number> {
+  return new Map(renders ?? []);
+}
+
+/** Ends the count. */
+export function stopRenderCount() {
+  renders = null;
 }
 
 /** Starts recording unmounted components. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 import { IMAGES } from '../../assets/images';
@@ -205,5 +205,9 @@ const styles = StyleSheet.create({
   shareRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
 
-/** The title block at the top of an element: label, time, title and, for articles, stats. */
-export const ElementHeader = WithContext()(WithDuration()(ElementHeaderBlock));
+/**
+ * The title block at the top of an element: label, time, title and, for articles, stats. Drawn
+ * again only when one of its properties changes (and for each new duration), not for every
+ * drawing of the element around it.
+ */
+export const ElementHeader = memo(WithContext()(WithDuration()(ElementHeaderBlock)));

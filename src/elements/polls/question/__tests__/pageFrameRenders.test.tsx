@@ -1,0 +1,86 @@
+// First: the render probe hears React's commits only when it is loaded before the renderer.
+import {
+  reactProbeActive,
+  renderCounts,
+  startRenderCount,
+  stopRenderCount,
+} from '../../../../testing/reactProbe';
+// Then the renderer and everything else.
+import { screen } from '@testing-library/react-native';
+import predictionPictures from '../../../../../fixtures/Prediction/picture-options.json';
+import quizTexts from '../../../../../fixtures/Quiz/text-options.json';
+import PredictionRoot from '../../prediction/Prediction';
+import QuizRoot from '../../quiz/Quiz';
+import {
+  advance,
+  hostSends,
+  hostVotes,
+  mountQuestionRoot,
+  rowLooks,
+  tapOption,
+  useQuestionRootTests,
+} from './questionRootHarness';
+
+useQuestionRootTests();
+afterEach(stopRenderCount);
+
+/** How often each part was drawn since the count started; 0 for a part never drawn. */
+function drawn(): Record<string, number> {
+  // A probe that hears nothing would count every part as never drawn.
+  expect(reactProbeActive()).toBe(true);
+  const counts = renderCounts();
+  const of = (name: string) => counts.get(name) ?? 0;
+  return {
+    frame: of('PageFrame'),
+    scrollArea: of('ParallaxScroll'),
+    headerBar: of('ElementLayoutHeaderBar'),
+    header: of('ElementHeaderBlock'),
+    rows: of('RowOption'),
+    cards: of('GridImageOption'),
+  };
+}
+
+const NOTHING = { frame: 0, scrollArea: 0, headerBar: 0, header: 0, rows: 0, cards: 0 };
+
+describe('a tap draws the options it changes, never the page frame', () => {
+  test('the quiz: the answer redraws the three rows it reveals; the frame, hero and header stay', () => {
+    mountQuestionRoot(QuizRoot, quizTexts);
+    expect(screen.getByTestId('element-layout-hero')).toBeTruthy();
+    startRenderCount();
+
+    tapOption(1);
+    expect(hostVotes()).toEqual([[1, 1]]);
+    expect(rowLooks()).toEqual(['revealed', 'correct', 'revealed']);
+    expect(drawn()).toEqual({ ...NOTHING, rows: 3 });
+
+    // Taps on the disabled rows and the host's answers change nothing that is drawn.
+    tapOption(0);
+    hostSends('voted', [1, 1]);
+    hostSends('results', [{ votes: 3 }, { votes: 8 }, { votes: 1 }]);
+    expect(hostVotes()).toEqual([[1, 1]]);
+    expect(drawn()).toEqual({ ...NOTHING, rows: 3 });
+
+    // The clock redraws the two pieces that show it, and only those.
+    hostSends('duration', 65);
+    expect(drawn()).toEqual({ ...NOTHING, headerBar: 1, header: 1, rows: 3 });
+  });
+
+  test('the prediction: the pick and its tip redraw no card and no frame; the host confirming redraws the cards', () => {
+    mountQuestionRoot(PredictionRoot, predictionPictures);
+    startRenderCount();
+
+    tapOption(1);
+    expect(hostVotes()).toEqual([[1, 1]]);
+    // The tip opens and closes by itself over the page.
+    advance(500);
+    expect(screen.getByText('PREDICTION LOCKED IN')).toBeTruthy();
+    advance(2500);
+    expect(drawn()).toEqual(NOTHING);
+
+    // Confirmed: the pick shows as chosen and every card is disabled.
+    hostSends('voted', [1, 1]);
+    expect(drawn()).toEqual({ ...NOTHING, cards: 4 });
+    tapOption(2);
+    expect(hostVotes()).toEqual([[1, 1]]);
+  });
+});
