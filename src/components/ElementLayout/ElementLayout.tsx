@@ -5,8 +5,8 @@ import type { ElementContext, LayoutTheme } from '../../framework/types';
 import { WithContext } from '../../framework/WithContext';
 import { WithTheme } from '../../framework/WithTheme';
 import type { ParallaxScrollEvent, ParallaxScrollProps } from '../ParallaxScroll/ParallaxScroll';
-import { BodyContentContext, type BodyContent } from './BodySlot';
 import type { BodyRenderArgs } from './ElementLayoutBody';
+import { ElementPartsContext, type ElementParts } from './ElementPart';
 import { getFrameSizes, getScrollTop, type CalculatePadding, type FrameSizes } from './layoutSizes';
 import { PageFrame } from './PageFrame';
 import { scrollRecord } from './scrollRecord';
@@ -144,14 +144,14 @@ class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
       barHoldsSomething: durationShown || Boolean(onHelpClick),
     });
     const { width, height } = incoming ?? FALLBACK_THEME;
-    // A new record on every drawing of the element: the body follows it, the frame does not.
-    const body: BodyContent = {
+    // A new record on every drawing of the element: what it draws follows, the frame does not.
+    const parts: ElementParts = {
       render: children,
       headerRenderer: noHeader ? null : (headerRenderer ?? null),
     };
 
     return (
-      <BodyContentContext.Provider value={body}>
+      <ElementPartsContext.Provider value={parts}>
         <PageFrame
           width={width}
           height={height}
@@ -161,6 +161,7 @@ class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
           blankHeight={scrollTop.parallaxHeight}
           headerHeight={scrollTop.headerHeight}
           heroImageUrl={heroImageUrl}
+          withHeaderSlot={Boolean(parts.headerRenderer)}
           durationShown={durationShown}
           textFinished={textFinished}
           onHelpClick={onHelpClick}
@@ -175,7 +176,7 @@ class ElementLayoutFrame extends Component<ElementLayoutProps, State> {
           onScroll={this.onScroll}
           {...scrollProps}
         />
-      </BodyContentContext.Provider>
+      </ElementPartsContext.Provider>
     );
   }
 }

@@ -12,8 +12,9 @@ import {
   type ParallaxScrollEvent,
   type ParallaxScrollProps,
 } from '../ParallaxScroll/ParallaxScroll';
-import { BodySlot } from './BodySlot';
+import { ElementLayoutBody } from './ElementLayoutBody';
 import { ElementLayoutHeader } from './ElementLayoutHeader';
+import { drawElementBody, drawElementHeader } from './ElementPart';
 import { getBackgroundOverhang, type CalculatePadding } from './layoutSizes';
 
 const table = THEME_TABLE.elementLayout;
@@ -32,6 +33,8 @@ type FrameInputs = {
   blankHeight: number;
   headerHeight: number;
   heroImageUrl: string;
+  /** The element has a header slot (a header render function, and `noHeader` not set). */
+  withHeaderSlot: boolean;
   durationShown: boolean;
   textFinished: string;
   onHelpClick?: () => void;
@@ -52,8 +55,9 @@ export type PageFrameProps = FrameInputs &
 
 /**
  * The frame itself: the background reaching under the banner, the scroll area with the hero
- * and the header bar, and the place of the body. A pure component: it is drawn again only
- * when one of its own inputs changes, never for a change the element's body alone shows.
+ * and the header bar, and the body box. A pure component: it is drawn again only when one of
+ * its own inputs changes, never for a change that only what the element draws in it shows;
+ * the element's header slot and body are drawn past it (`ElementPart`).
  */
 export class PageFrame extends PureComponent<PageFrameProps> {
   static displayName = 'PageFrame';
@@ -94,6 +98,7 @@ export class PageFrame extends PureComponent<PageFrameProps> {
       blankHeight,
       headerHeight,
       heroImageUrl,
+      withHeaderSlot,
       durationShown: _durationShown,
       textFinished: _textFinished,
       onHelpClick: _onHelpClick,
@@ -147,7 +152,8 @@ export class PageFrame extends PureComponent<PageFrameProps> {
         >
           <View style={styles.content}>
             <ThemeProvider theme={theme}>
-              <BodySlot
+              <ElementLayoutBody
+                headerRenderer={withHeaderSlot ? drawElementHeader : null}
                 noBodyPadding={noBodyPadding}
                 tablet={tablet}
                 calculatePadding={calculatePadding}
@@ -155,7 +161,9 @@ export class PageFrame extends PureComponent<PageFrameProps> {
                 label={label}
                 title={title}
                 description={description}
-              />
+              >
+                {drawElementBody}
+              </ElementLayoutBody>
             </ThemeProvider>
           </View>
         </ParallaxScroll>

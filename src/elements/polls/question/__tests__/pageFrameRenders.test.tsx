@@ -33,6 +33,7 @@ function drawn(): Record<string, number> {
   return {
     frame: of('PageFrame'),
     scrollArea: of('ParallaxScroll'),
+    bodyBox: of('ElementLayoutBody'),
     headerBar: of('ElementLayoutHeaderBar'),
     header: of('ElementHeaderBlock'),
     rows: of('RowOption'),
@@ -40,10 +41,10 @@ function drawn(): Record<string, number> {
   };
 }
 
-const NOTHING = { frame: 0, scrollArea: 0, headerBar: 0, header: 0, rows: 0, cards: 0 };
+const NOTHING = { frame: 0, scrollArea: 0, bodyBox: 0, headerBar: 0, header: 0, rows: 0, cards: 0 };
 
 describe('a tap draws the options it changes, never the page frame', () => {
-  test('the quiz: the answer redraws the three rows it reveals; the frame, hero and header stay', () => {
+  test('the quiz: the answer redraws the three rows it reveals; the frame, its hero, body box and headers stay', () => {
     mountQuestionRoot(QuizRoot, quizTexts);
     expect(screen.getByTestId('element-layout-hero')).toBeTruthy();
     startRenderCount();
