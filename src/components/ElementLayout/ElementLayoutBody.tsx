@@ -90,12 +90,10 @@ class ElementLayoutBodyView extends Component<ElementLayoutBodyProps, State> {
           style={[styles.fill, { paddingLeft: inset, paddingRight: inset }]}
         >
           <ThemeProvider theme={theme}>
-            <View style={styles.fill}>
-              {/* A body that fails to draw leaves the frame, its hero and its header. */}
-              <RenderBoundary what="the page body">
-                <BodyContent render={children} args={{ theme, tablet }} />
-              </RenderBoundary>
-            </View>
+            {/* A body that fails to draw leaves the frame, its hero and its header. */}
+            <RenderBoundary what="the page body">
+              <BodyContent render={children} args={{ theme, tablet }} />
+            </RenderBoundary>
           </ThemeProvider>
         </View>
       </View>

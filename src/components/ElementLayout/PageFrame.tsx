@@ -62,18 +62,18 @@ export type PageFrameProps = FrameInputs &
 export class PageFrame extends PureComponent<PageFrameProps> {
   static displayName = 'PageFrame';
 
-  private renderHero = ({ width }: { width: number }) => {
+  // Centred at the top of the scroll area's background layer, which is W wide.
+  private renderHero = () => {
     const { contentWidth, heroHeight, heroImageUrl } = this.props;
     return (
-      <View style={[styles.hero, { width }]}>
-        <Image
-          testID="element-layout-hero"
-          src={heroImageUrl}
-          width={contentWidth}
-          height={heroHeight}
-          resizeMode="cover"
-        />
-      </View>
+      <Image
+        testID="element-layout-hero"
+        src={heroImageUrl}
+        width={contentWidth}
+        height={heroHeight}
+        resizeMode="cover"
+        style={styles.hero}
+      />
     );
   };
 
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   hero: {
-    alignItems: 'center',
+    alignSelf: 'center',
   },
   content: {
     flexGrow: 1,

@@ -267,6 +267,7 @@ export class ParallaxScroll extends Component<ParallaxScrollProps> {
 
   private headerStyle = memoizeLast(
     (
+      width: number,
       h: number,
       hh: number,
       isHeaderFixed: boolean,
@@ -282,11 +283,16 @@ export class ParallaxScroll extends Component<ParallaxScrollProps> {
         headerFixedTransformY,
       });
       const color = getHeaderColor(h, hh, useNativeDriver, from, to);
-      return {
-        height: hh,
-        backgroundColor: color === undefined ? undefined : follow(this.scrollY, color),
-        transform: [{ translateY: follow(this.scrollY, translateY) }],
-      };
+      return [
+        styles.layer,
+        styles.front,
+        {
+          width,
+          height: hh,
+          backgroundColor: color === undefined ? undefined : follow(this.scrollY, color),
+          transform: [{ translateY: follow(this.scrollY, translateY) }],
+        },
+      ];
     },
   );
 
@@ -358,27 +364,24 @@ export class ParallaxScroll extends Component<ParallaxScrollProps> {
     if (!renderHeader) return null;
     const h = this.h;
     const hh = this.hh;
+    // One box: the layer at the top, stacked above everything, moved by the scroll.
     return (
-      <View
+      <Animated.View
         testID="parallax-header"
         pointerEvents="box-none"
-        style={[styles.layer, styles.front, { width, height: hh }]}
+        style={this.headerStyle(
+          width,
+          h,
+          hh,
+          isHeaderFixed,
+          headerFixedTransformY,
+          useNativeDriver,
+          headerBackgroundColor,
+          headerFixedBackgroundColor,
+        )}
       >
-        <Animated.View
-          pointerEvents="box-none"
-          style={this.headerStyle(
-            h,
-            hh,
-            isHeaderFixed,
-            headerFixedTransformY,
-            useNativeDriver,
-            headerBackgroundColor,
-            headerFixedBackgroundColor,
-          )}
-        >
-          {renderHeader({ width, height: hh, animatedValue: this.scrollY })}
-        </Animated.View>
-      </View>
+        {renderHeader({ width, height: hh, animatedValue: this.scrollY })}
+      </Animated.View>
     );
   }
 

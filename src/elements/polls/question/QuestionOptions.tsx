@@ -151,39 +151,36 @@ export class QuestionOptions extends Component<QuestionOptionsProps, State> {
     if (grid) {
       const gridWidth = Math.max(width - GRID_SIDE_ROOM, 0);
       return (
-        <View testID="question-options-grid" style={styles.grid}>
-          <View style={{ width: gridWidth }}>
-            <Grid
-              width={gridWidth}
-              chunks={chunks}
-              itemsMargin={GRID_ITEMS_MARGIN}
-              itemRenderer={this.gridItemRenderer}
-            />
-          </View>
+        <View testID="question-options-grid" style={[styles.grid, { width: gridWidth }]}>
+          <Grid
+            width={gridWidth}
+            chunks={chunks}
+            itemsMargin={GRID_ITEMS_MARGIN}
+            itemRenderer={this.gridItemRenderer}
+          />
         </View>
       );
     }
     const disabled = this.isDisabled();
     return (
-      <View testID="question-options-rows" style={styles.rows}>
-        <View style={{ width }}>
-          {options.map(option => (
-            <RowOption
-              key={option.index}
-              testID={`question-option-${option.index}`}
-              text={option.text}
-              type={this.typeOf(option.index)}
-              disabled={disabled}
-              onClick={this.onTap(option.index)}
-            />
-          ))}
-        </View>
+      <View testID="question-options-rows" style={[styles.rows, { width }]}>
+        {options.map(option => (
+          <RowOption
+            key={option.index}
+            testID={`question-option-${option.index}`}
+            text={option.text}
+            type={this.typeOf(option.index)}
+            disabled={disabled}
+            onClick={this.onTap(option.index)}
+          />
+        ))}
       </View>
     );
   }
 }
 
+// Each list is as wide as it is given, centred in the body.
 const styles = StyleSheet.create({
-  rows: { alignItems: 'center', marginTop: ROWS_MARGIN_TOP, marginBottom: LIST_MARGIN_BOTTOM },
-  grid: { alignItems: 'center', marginBottom: LIST_MARGIN_BOTTOM },
+  rows: { alignSelf: 'center', marginTop: ROWS_MARGIN_TOP, marginBottom: LIST_MARGIN_BOTTOM },
+  grid: { alignSelf: 'center', marginBottom: LIST_MARGIN_BOTTOM },
 });
