@@ -25,7 +25,10 @@ export const IMAGES = {
 
 export type ImageName = keyof typeof IMAGES;
 
-/** Element label images (src/assets/images/lablels), all 52 tall. */
+/**
+ * Element label images (src/assets/images/lablels), all 52 tall. The folder's name is the
+ * documented one, spelling and all: it stays.
+ */
 export const LABEL_IMAGES = {
   article: asset(require('./images/lablels/article.png')),
   gallery: asset(require('./images/lablels/gallery.png')),

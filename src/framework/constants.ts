@@ -7,8 +7,9 @@ export const NATIVE_METHODS = {
   OPEN_URI: 'onOpenUri',
   OPEN_URL: 'onOpenUrl',
   ON_SCROLL: 'onScroll',
-  // The host is told a tip has been shown through this method.
+  // The host is told a tip has been shown (and closed) through this method: the host's name.
   CLOSE_TIP: 'onShowTip',
+  // Lower-case v, as the host registers it; "onMultiVote" would reach no method.
   MULTI_VOTE: 'onMultivote',
   OPEN_VIDEO: 'onOpenVideoByUrl',
   ADD_POINTS: 'onScoreIncrease',

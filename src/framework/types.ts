@@ -70,7 +70,10 @@ export type LayoutTheme = {
   bannerPosition: 'top' | 'bottom';
   /** Where HTML is shown: the style record the HTML content draws with. */
   htmlStyles?: HtmlStyles;
-  /** The page frame's side inset of its body, where an element sets its own (the article: 0). */
+  /**
+   * The page frame's side inset of its body, where an element sets its own (the article: 0).
+   * The documented name of the theme key, spelling and all: it stays as it is.
+   */
   elementLayoutBodyFooterPaddingHorisontall?: number;
 };
 

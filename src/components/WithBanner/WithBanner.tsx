@@ -19,7 +19,10 @@ import {
 const TAG = logTag('WithBanner');
 
 export type WithBannerOptions<P = any> = {
-  /** Banner height as a fraction of its width. */
+  /**
+   * Banner height as a fraction of its width; 0.15625 by default. `ration` is the option's
+   * documented name, spelling and all: it stays.
+   */
   ration?: number;
   /** The widest the banner is drawn. */
   maxWidth?: number;

@@ -125,6 +125,7 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
           <RegistrationTitle>
             {textSetting(settings, 'text_vote_registration_register_title')}
           </RegistrationTitle>
+          {/* The app's settings key, spelt "desciption" as the app spells it: it stays. */}
           <HtmlContent
             content={textSetting(settings, 'text_vote_registration_register_desciption')}
           />

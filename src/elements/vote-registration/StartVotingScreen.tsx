@@ -25,6 +25,7 @@ export function StartVotingScreen({
   onStartVotingClick,
 }: StartVotingScreenProps) {
   const remaining = textSetting(settings, 'text_vote_registration_start_voting_remaining');
+  // The app's settings key, spelt "desciption" as the app spells it: it stays.
   const description = textSetting(settings, 'text_vote_registration_start_voting_desciption');
   return (
     <Wrapper testID="registration-start-voting">

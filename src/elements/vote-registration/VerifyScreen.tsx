@@ -90,6 +90,7 @@ export class VerifyScreen extends Component<VerifyScreenProps, State> {
           <RegistrationTitle>
             {textSetting(settings, 'text_vote_registration_verify_title')}
           </RegistrationTitle>
+          {/* The app's settings key, spelt "desciption" as the app spells it: it stays. */}
           <HtmlContent
             content={textSetting(settings, 'text_vote_registration_verify_desciption')}
           />
@@ -101,6 +102,7 @@ export class VerifyScreen extends Component<VerifyScreenProps, State> {
           </Button>
         </Block>
         <InputAndErrorWrapper>
+          {/* The app's settings key, "ener" as the app spells it: it stays. */}
           <HtmlContent
             content={textSetting(settings, 'text_vote_registration_verify_ener_your_code')}
           />

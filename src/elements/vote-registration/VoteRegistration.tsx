@@ -186,6 +186,7 @@ export class VoteRegistration extends Component<VoteRegistrationProps, State> {
    */
   async fetchJSON(path: RegistrationPath, body: RegisterRequest | VerifyRequest): Promise<unknown> {
     this.setState({ fetching: true, errorCode: '', errorMessage: '' });
+    // The service's address is the app's setting under this name, odd as it reads: it stays.
     const base = this.settings?.url_vote_registration_welcome_title;
     const problem = checkServiceAddress(base) ?? checkProjectId(this.props.projectId);
     if (problem) {

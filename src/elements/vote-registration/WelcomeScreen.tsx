@@ -30,6 +30,7 @@ export function WelcomeScreen({ settings, history }: WelcomeScreenProps) {
       <RegistrationTitle>
         {textSetting(settings, 'text_vote_registration_welcome_title')}
       </RegistrationTitle>
+      {/* The app's settings key, spelt "desciption" as the app spells it: it stays. */}
       <HtmlContent content={textSetting(settings, 'text_vote_registration_welcome_desciption')} />
       <StyledButton testID="registration-welcome-button" onClick={() => history.push('/register')}>
         {textSetting(settings, 'text_vote_registration_welcome_button')}

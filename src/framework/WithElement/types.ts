@@ -82,6 +82,7 @@ export type WithElementInputProps = {
   results?: ElementResult[];
   stopped?: boolean;
   options?: ElementOption[];
+  /** "results-per-source" as handed in: the name is the host's own spelling, and it stays. */
   resultsPerSourse?: ResultPerSource[];
   context: ElementContext;
 };
@@ -97,6 +98,7 @@ export type WithElementState = {
   sumOfResults: number;
   resultsIndexes: number[];
   resultsRevealed: boolean;
+  /** The latest "results-per-source", under the host's own spelling of the name (it stays). */
   resultsPerSourse: ResultPerSource[];
 };
 

@@ -14,7 +14,7 @@ export function toUpperCase(value: unknown = ''): string {
   return toText(value).toUpperCase();
 }
 
-/** 1250000 -> "1,250,000". */
+/** 1250000 -> "1,250,000". The documented name of this utility, spelling and all: it stays. */
 export function addComaAfterThreeNumber(value: number = 0): string {
   const [whole, fraction] = toText(value ?? 0).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
