@@ -22,9 +22,11 @@ export const BUTTON_PRESS_OUT_DELAY = 100;
 export const BUTTON_TOUCHED_SCALE = 0.95;
 
 export type ButtonProps = {
+  /** Called when the button is tapped (never while disabled). */
   onClick: () => void;
   /** Text or numbers go into the themed box; elements are drawn as they are. */
   children?: ReactNode;
+  /** Taps are ignored and the button fades (a text button's box greys); false by default. */
   disabled?: boolean;
   /** On the themed box for text content, on the outer wrapper for element content. */
   style?: StyleProp<ViewStyle>;
@@ -32,9 +34,11 @@ export type ButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Lines of the label of text content. */
   numberOfLines?: number;
+  /** The button's scale while pressed; 0.95 by default, 1 for none. */
   touchedScale?: number;
-  /** Opacity while disabled; 1 keeps a disabled button from fading. */
+  /** Opacity while disabled; 0.75 by default, 1 keeps a disabled button from fading. */
   opacityDisabled?: number;
+  /** The test id of the tap target. */
   testID?: string;
   /**
    * What a screen reader calls the button: its text by default; a button that shows a picture

@@ -44,31 +44,44 @@ export type CarouselItemInfo<T> = {
 };
 
 export type CarouselProps<T> = {
+  /** The items, in row order. */
   data: readonly T[];
   /**
    * Draws one item. `scrollPosition` is the animated scroll offset, shifted for clones so that
    * the item is centred when it reads `index` × `itemWidth`: parallax pictures interpolate it.
    */
   renderItem: (info: CarouselItemInfo<T>, scrollPosition: CarouselScrollPosition) => ReactNode;
+  /** Width of one item, in points: the snapping step. */
   itemWidth: number;
+  /** Width of the carousel, in points; the centred item leaves the rest to its neighbours. */
   sliderWidth: number;
+  /** Height of one item, in points; the row's height when given. */
   itemHeight?: number;
+  /** Height of the carousel, in points; left to its content when not given. */
   sliderHeight?: number;
   /** The item shown first; read when the carousel mounts. */
   firstItem?: number;
+  /** The viewer can swipe the row; true by default. */
   scrollEnabled?: boolean;
   /** Called each time the carousel comes to rest on an item other than the last one reported. */
   onSnapToItem?: (index: number) => void;
+  /** How quickly a flung row slows down, as the scroll view's; 'fast' by default. */
   decelerationRate?: 'fast' | 'normal' | number;
   /** Endless row: clones of the items stand at both ends and are swapped for the originals. */
   loop?: boolean;
+  /** How many clones stand at each end of an endless row; 3 by default, at least 1. */
   loopClonesPerSide?: number;
-  /** Scale and opacity of the items away from the centre (1 leaves them as they are). */
+  /** Scale of the items away from the centre; 1 (the default) leaves them as they are. */
   inactiveSlideScale?: number;
+  /** Opacity of the items away from the centre; 1 by default. */
   inactiveSlideOpacity?: number;
+  /** Style of the scroll view, over its size. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the row inside it, over its side padding that centres the first item. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** An item's key; its place in the row by default (clones always keep their own). */
   keyExtractor?: (item: T, index: number) => string;
+  /** The test id of the scroll view. */
   testID?: string;
 };
 

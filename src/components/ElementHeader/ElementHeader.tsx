@@ -18,24 +18,35 @@ const FONT = THEME_TABLE.fontFamilyPrimaryRegular;
 const article = THEME_TABLE.article;
 
 export type ElementHeaderProps = {
-  /** Width of the block; callers pass the width of their incoming theme. */
+  /** Width of the block, in points; callers pass the width of their incoming theme. */
   width: number;
+  /** The element's title, in large type under the label; "" by default. */
   title?: string;
+  /** The label picture at the top left (one of `LABEL_IMAGES`); an empty box without one. */
   label?: ImageSourcePropType;
-  /** Label width / height. */
+  /** Label width / height; the "article" label's (3.2692) by default. */
   labelRatio?: number;
+  /** A text beside the label, sized from the label's height (19 on tablets). */
   labelDescription?: string;
-  /** The block lies over a hero image. */
+  /** The block lies over a hero image: its background picture shows; true by default. */
   withBackground?: boolean;
+  /** Tablet sizes: a smaller label, a black gradient in place of the picture; false by default. */
   tablet?: boolean;
+  /** Show the running duration at the top right; false by default. */
   durationShown?: boolean;
   /** From `WithDuration`. */
   duration?: string;
+  /** Shown at the top right in place of the duration when not empty (voting has stopped). */
   textFinished?: string;
+  /** The article's posted date; with `views`, the stats line ("DATE | N VIEWS") shows. */
   date?: string;
+  /** The article's view count, a whole number; with `date`, the stats line shows. */
   views?: number;
+  /** The share button's text, on tablets with the stats line; no button when empty. */
   shareText?: string;
+  /** Called when the share button is tapped. */
   onShareClick?: () => void;
+  /** From `WithContext`: the element context. */
   context?: ElementContext;
 };
 

@@ -20,22 +20,35 @@ type FrameProps = {
   children: (args: BodyRenderArgs) => ReactNode;
   /** Header render function, given whether a hero image is shown. */
   headerRenderer?: (withBackground: boolean) => ReactNode;
+  /** Ignore `headerRenderer`: no header slot; false by default. */
   noHeader?: boolean;
+  /** Address of the hero picture, C × 9/16 tall at the top; "" (no hero) by default. */
   heroImageUrl?: string;
+  /** The header bar shows the running duration (the host's "duration"); false by default. */
   durationShown?: boolean;
+  /** Shown in the header bar in place of the duration when not empty; "" by default. */
   textFinished?: string;
+  /** When given, the header bar shows the help icon, which calls it. */
   onHelpClick?: () => void;
+  /** The widest the content is drawn, in points; 1600 by default. */
   maxWidth?: number;
+  /** Side margin of the content, in points, on each side; 0 by default. */
   marginHorizontal?: number;
   /** Content width given outright; replaces the width rule when not 0. */
   contentWidth?: number;
+  /** The body has no side inset (10 on a phone, 20 on a tablet otherwise); false by default. */
   noBodyPadding?: boolean;
+  /** The body's side inset of your own, in points, from the frame theme and the tablet flag. */
   calculatePadding?: CalculatePadding;
+  /** The scroll area does not bounce at its ends; false by default. */
   noBouncing?: boolean;
   /** Background picture in place of the default page background. */
   customBg?: ImageSourcePropType;
+  /** Accepted and handed to the body, which draws it nowhere; "" by default. */
   label?: string;
+  /** Accepted and handed to the body, which draws it nowhere; "" by default. */
   title?: string;
+  /** Accepted and handed to the body, which draws it nowhere; "" by default. */
   description?: string;
 };
 

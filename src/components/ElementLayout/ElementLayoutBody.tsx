@@ -7,20 +7,33 @@ import type { LayoutTheme } from '../../framework/types';
 import { WithTheme } from '../../framework/WithTheme';
 import { getBodyInset, getHeaderSlotOffset, type CalculatePadding } from './layoutSizes';
 
-export type BodyRenderArgs = { theme: LayoutTheme; tablet: boolean };
+export type BodyRenderArgs = {
+  /** The body's theme: the frame's, narrowed to the body's width (less the side inset). */
+  theme: LayoutTheme;
+  /** The element is on a tablet (from the element context). */
+  tablet: boolean;
+};
 
 export type ElementLayoutBodyProps = {
   /** The frame theme F, from the theme provider. */
   theme?: LayoutTheme;
+  /** Draws the header slot above the body; `withBackground` is true over a hero picture. */
   headerRenderer?: ((withBackground: boolean) => ReactNode) | null;
+  /** No side inset: the body has the frame's whole width; false by default. */
   noBodyPadding?: boolean;
+  /** Tablet sizes: the default side inset is 20, not 10; false by default. */
   tablet?: boolean;
+  /** The side inset of your own, in points, from the frame theme and the tablet flag. */
   calculatePadding?: CalculatePadding;
   /** True when the frame shows no hero image. */
   noHeaderImage?: boolean;
+  /** Draws the body, given its theme and the tablet flag. */
   children: (args: BodyRenderArgs) => ReactNode;
+  /** Accepted from the frame and drawn nowhere; "" by default. */
   label?: string;
+  /** Accepted from the frame and drawn nowhere; "" by default. */
   title?: string;
+  /** Accepted from the frame and drawn nowhere; "" by default. */
   description?: string;
 };
 

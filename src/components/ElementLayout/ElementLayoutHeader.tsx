@@ -11,6 +11,7 @@ import { Icon, ICON_BUTTON_LABELS } from '../Icon/Icon';
 const header = THEME_TABLE.elementLayout.header;
 
 export type ElementLayoutHeaderProps = {
+  /** Show the running duration at the bar's left; false by default. */
   durationShown?: boolean;
   /** Shown in place of the duration when not empty. */
   textFinished?: string;

@@ -1,6 +1,9 @@
 export type ContentWidthInput = {
+  /** The width the frame is given, in points. */
   width: number;
+  /** The side margin, in points, taken off on each side. */
   margin: number;
+  /** The widest the content is drawn before the margins, in points. */
   maxWidth: number;
 };
 

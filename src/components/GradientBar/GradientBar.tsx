@@ -7,20 +7,29 @@ import { gradientStops } from './gradientStops';
 import { LinearGradient } from './LinearGradient';
 
 export type GradientBarProps = {
+  /** The gradient's colours, at least two; unreadable ones are dropped with a console line. */
   colors: readonly string[];
+  /** Where each colour sits, 0 to 1; an even spread when they do not pair up with the colours. */
   locations: readonly number[];
+  /** Height of the bar, in points. */
   height: number;
   /** Without it the bar takes the width its parent gives. */
   width?: number;
   /** Corner diameter. */
   radius?: number;
+  /** Inset of the children and the picture from the bar's edges, in points; 0 by default. */
   padding?: number;
+  /** Where the gradient starts, in fractions of the box; the top left, { x: 0, y: 0 }. */
   start?: GradientPoint;
+  /** Where the gradient ends, in fractions of the box; the top right, { x: 1, y: 0 }. */
   end?: GradientPoint;
   /** A picture laid over the gradient, inside the padding (the settings' bar picture). */
   src?: string;
+  /** Style of the bar, over its own size, padding and corners. */
   style?: StyleProp<ViewStyle>;
+  /** Drawn inside the bar, within the padding. */
   children?: ReactNode;
+  /** The test id of the bar. */
   testID?: string;
 };
 

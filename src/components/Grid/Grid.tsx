@@ -7,11 +7,13 @@ export type GridProps<T> = {
   width: number;
   /** The items; an entry that is itself a list is a row. */
   chunks: GridChunks<T>;
-  /** Items as high as they are wide. */
+  /** Items as high as they are wide; false by default. */
   square?: boolean;
+  /** Draws one item, given its entry and its cell's size; nothing by default. */
   itemRenderer?: (entry: T, size: GridSize) => ReactNode;
-  /** The gap between items, across and down. */
+  /** The gap between items, across and down, in points; 5 by default. */
   itemsMargin?: number;
+  /** The test id of the grid's box. */
   testID?: string;
 };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 import { IMAGES } from '../../assets/images';
-import { Image, type ImageProps } from '../base/Image';
+import { Image, type ImageProps, type ImageResizeMode } from '../base/Image';
 
 /** Icon types and the shipped picture each draws. */
 export const ICON_IMAGES = {
@@ -32,10 +32,13 @@ export const ICON_BUTTON_LABELS = {
   'arrow-left-bold': 'Back',
 } as const satisfies Partial<Record<IconType, string>>;
 
-export type IconProps = Omit<ImageProps, 'path' | 'width' | 'height'> & {
+export type IconProps = Omit<ImageProps, 'path' | 'width' | 'height' | 'resizeMode'> & {
+  /** Which icon (a key of `ICON_IMAGES`); an unknown one draws an empty box. */
   type: IconType | string;
-  /** Width and height of the icon. */
+  /** Width and height of the icon, in points. */
   size: number;
+  /** How the picture fills its square; 'contain' by default. */
+  resizeMode?: ImageResizeMode;
 };
 
 export function iconImage(type: string): ImageSourcePropType | undefined {

@@ -53,46 +53,75 @@ export type ParallaxScrollProps = Omit<
   ScrollViewProps,
   'onScroll' | 'style' | 'contentContainerStyle' | 'children'
 > & {
+  /** Width of the scroll area and its layers, in points; the window's width by default. */
   width?: number;
+  /** Height of the scroll area, in points; the window's height by default. */
   height?: number;
+  /** Style of the outer box that holds the scroll area and its layers. */
   style?: StyleProp<ViewStyle>;
+  /** Style of the scroll view itself (its size is always `width` × `height`). */
   scrollStyle?: StyleProp<ViewStyle>;
+  /** Style of the scrolled content (at least `height` tall, `width` wide). */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The content under the parallax blank, in the plain (scroll view) mode. */
   children?: ReactNode;
-  /** Flat-list mode. */
+  /** Flat-list mode: the items, listed under the parallax blank. */
   data?: ReadonlyArray<any> | null;
+  /** Draws an item of `data` or of a section; indexes count from the first item, not the blank. */
   renderItem?: (info: any) => ReactNode;
+  /** An item's key in flat-list mode; its `key` or `id` (else its index) by default. */
   keyExtractor?: (item: any, index: number) => string;
-  /** Section-list mode. */
+  /** Section-list mode: the sections, listed under a section holding the parallax blank. */
   sections?: ReadonlyArray<Section> | null;
-  /** List-view mode. */
+  /** List-view mode: the data source, listed under a section holding the parallax blank. */
   dataSource?: ListViewDataSource | null;
+  /** Draws a row of `dataSource` in list-view mode. */
   renderRow?: RenderRow;
   /** Called with every scroll event. */
   onScroll?: (event: ParallaxScrollEvent) => void;
   /** Called with the underlying scroll view each time its reference is set. */
   innerRef?: ((ref: unknown) => void) | null;
+  /** A scroll view of your own in place of the mode's; made animatable once, at mount. */
   scrollableComponent?: ComponentType<any>;
-  /** Track the scroll offset on the native animation driver. */
+  /** Track the scroll offset on the native animation driver (the header keeps one colour). */
   useNativeDriver?: boolean;
+  /** Height h of the parallax area (the blank above the content), in points; 0 by default. */
   parallaxHeight?: number;
+  /** Draws the background behind the parallax area, given its size and the scroll offset. */
   renderParallaxBackground?: (info: ParallaxLayerInfo) => ReactNode;
+  /** How much the background has grown when pulled down by h; 3 by default. */
   backgroundScale?: number;
+  /** The background grows when the content is pulled down; true by default. */
   isBackgroundScalable?: boolean;
+  /** Where the background grows from, 'top' or 'center' (the default). */
   backgroundScaleOrigin?: 'top' | 'center';
+  /** The background moves 1/speed as far as the content; 5 by default. */
   parallaxBackgroundScrollSpeed?: number;
+  /** The background fades out as the content moves up by h; false by default. */
   fadeOutParallaxBackground?: boolean;
+  /** Draws a layer in front of the parallax area that moves with the scroll (taps reach it). */
   renderParallaxForeground?: (info: ParallaxLayerInfo) => ReactNode;
+  /** The foreground moves 1/speed as far as the content; 5 by default. */
   parallaxForegroundScrollSpeed?: number;
+  /** The foreground fades out as the content moves up by h; false by default. */
   fadeOutParallaxForeground?: boolean;
+  /** Draws the blank at the top of the content in place of an empty view h tall. */
   renderBackgroundPlaceholder?: (info: ParallaxPlaceholderInfo) => ReactNode;
+  /** Draws the header layer over the top of the scroll area, `headerHeight` tall. */
   renderHeader?: (info: ParallaxLayerInfo) => ReactNode;
+  /** Height hh of the header layer, in points; 0 by default. */
   headerHeight?: number;
+  /** The header stays at the top (moving up by `headerFixedTransformY` only); false by default. */
   isHeaderFixed?: boolean;
+  /** How far up a fixed header moves over the first points of scrolling; 0 by default. */
   headerFixedTransformY?: number;
+  /** Called when a fixed header becomes fixed (the content has passed it) and when it stops. */
   onHeaderFixed?: (fixed: boolean) => void;
+  /** Called when a moving header leaves with the content and when it comes back. */
   onChangeHeaderVisibility?: (visible: boolean) => void;
+  /** The header's colour at the top; without it the header has no background. */
   headerBackgroundColor?: string;
+  /** The colour the header darkens to as the content reaches it; opaque black by default. */
   headerFixedBackgroundColor?: string;
 };
 

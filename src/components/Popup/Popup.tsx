@@ -22,8 +22,11 @@ const popup = THEME_TABLE.popup;
 const BACKGROUND_OVERHANG = 3;
 
 export type PopupShellProps = PopupProps & {
+  /** The popup's body, between the subtitle and the buttons, drawn with the card's theme. */
   children?: ReactNode;
+  /** From `WithTheme`: the root's size, from which the card's width follows. */
   theme?: LayoutTheme;
+  /** From `WithContext`: on tablets the layer leaves the host's left menu uncovered. */
   context?: ElementContext;
 };
 

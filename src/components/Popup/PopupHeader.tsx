@@ -11,8 +11,11 @@ const header = THEME_TABLE.popup.header;
 export const CLOSE_ICON_BOX = header.iconSize + 2 * header.iconPadding;
 
 export type PopupHeaderProps = {
+  /** The centred title; none when empty (the default). */
   title?: string;
+  /** Called when the close icon is tapped. */
   onClose: () => void;
+  /** A close icon at the right; false by default. */
   showCloseIcon?: boolean;
 };
 

@@ -9,7 +9,9 @@ const section = THEME_TABLE.tipPopup;
 export type TipPopupContentProps = {
   /** The popup's content width comes from the theme provider. */
   theme?: LayoutTheme;
+  /** Address of a picture across the content, above the text; none when empty. */
   imgUrl?: string;
+  /** The tip's text. */
   description: string;
 };
 

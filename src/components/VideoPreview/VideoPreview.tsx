@@ -14,9 +14,13 @@ const TAG = logTag('HtmlContent');
 export type VideoPreviewProps = {
   /** The poster picture's address. */
   src?: string;
+  /** Width of the poster, in points; its height follows the picture's proportions. */
   width: number;
+  /** Style of the poster picture. */
   style?: StyleProp<ImageStyle>;
+  /** Called when the preview is tapped: play the video (the host's "onOpenVideoByUrl"). */
   onClick: () => void;
+  /** The test id of the tap target. */
   testID?: string;
 };
 

@@ -10,9 +10,13 @@ const TAG = logTag('WebView');
 export type WebViewProps = {
   /** The page to load; only https addresses are loaded. */
   src?: string;
+  /** Width of the frame, in points. */
   width: number;
+  /** Height of the frame, in points. */
   height: number;
+  /** Style of the frame's box. */
   style?: StyleProp<ViewStyle>;
+  /** The test id of the frame's box. */
   testID?: string;
 };
 

@@ -7,9 +7,13 @@ import { FRAME_SANDBOX } from './frameRequests';
 export type WebViewProps = {
   /** The page to load; https addresses (and, in the browser, the page's own loopback server). */
   src?: string;
+  /** Width of the frame, in points. */
   width: number;
+  /** Height of the frame, in points. */
   height: number;
+  /** Style of the frame's box. */
   style?: StyleProp<ViewStyle>;
+  /** The test id of the frame's box. */
   testID?: string;
 };
 

@@ -4,8 +4,11 @@ import { Image } from '../base';
 import { Touchable } from '../Touchable';
 
 export type BannerImageProps = {
+  /** Width of the picture, in points. */
   width: number;
+  /** Height of the picture, in points. */
   height: number;
+  /** Called when the banner is tapped. */
   onClick: () => void;
   /** The picture's address. */
   src?: string;

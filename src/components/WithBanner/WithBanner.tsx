@@ -24,17 +24,22 @@ export type WithBannerOptions<P = any> = {
    * documented name, spelling and all: it stays.
    */
   ration?: number;
-  /** The widest the banner is drawn. */
+  /** The widest the banner is drawn, in points; 600 by default. */
   maxWidth?: number;
+  /** 'top' (the default) or 'bottom': which side of the element the banner takes. */
   position?: BannerPosition;
-  /** The banner's link, picture and title, from the element's properties. */
+  /** The banner's link, picture and title, from the element's properties; `fields.banner_*`. */
   getBanner?: (props: P) => BannerSource;
+  /** The "onReactAction" sent on a tap on the banner; "on-top-banner-click" by default. */
   actionClick?: string;
+  /** The "onReactAction" sent once the banner is shown; "on-top-banner-impression" by default. */
   actionImpression?: string;
 };
 
 export type BannerWrapperProps = {
+  /** The root's size; the element gets it less the banner's height, through the provider. */
   theme: LayoutTheme;
+  /** The element context: the bridge the banner reports its tap and impression through. */
   context: ElementContext;
 };
 

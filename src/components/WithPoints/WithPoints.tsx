@@ -23,7 +23,9 @@ export type WithPointsOptions<P = any> = {
 
 /** What the wrapper reads. */
 export type PointsWrapperProps = {
+  /** The viewer has voted (from `WithElement`); the element's `show` function reads it. */
   voted?: boolean;
+  /** The element context: the bridge the points are reported through, `text_points`. */
   context: ElementContext;
   /** The points of this element were already granted (as the payload says). */
   pointsAdded?: boolean;
@@ -31,7 +33,9 @@ export type PointsWrapperProps = {
 
 /** What the wrapper adds for the element. */
 export type PointsElementProps = {
+  /** The points the wrapper holds (announced in the popup); 0 at first. */
   points: number;
+  /** Replaces the points the wrapper holds, for the next popup. */
   setPoints: (points: number) => void;
 };
 

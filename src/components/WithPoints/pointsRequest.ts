@@ -14,10 +14,15 @@ export type PointsInfo = {
 
 /** What the element's `show` function returns: whether and how to announce points. */
 export type PointsRequest = {
+  /** The popup's title, subtitle, description and sound ("onPlaySound" as it opens). */
   info?: PointsInfo;
+  /** The points to announce and report ("onScoreIncrease"); 0 by default. */
   points?: number;
+  /** Ask for the popup; false asks for nothing. */
   shown?: boolean;
+  /** Open the popup after this many ms; 0 (the default) opens it at once. */
   showTimeout?: number;
+  /** Close the open popup after this many ms; 0 (the default) leaves it to the viewer. */
   closeTimeout?: number;
 };
 

@@ -25,6 +25,7 @@ export type WithTipsOptions<P = any> = {
 
 /** What the wrapper reads. */
 export type TipsWrapperProps = {
+  /** The element context: the bridge the host is told through ("onShowTip"). */
   context: ElementContext;
   /** Names of the tips the viewer has already seen. */
   showedTips?: string[];
@@ -32,7 +33,9 @@ export type TipsWrapperProps = {
 
 /** What the wrapper adds for the element. */
 export type TipsElementProps = {
+  /** Starts a tip at once, whatever the screen and the tips already seen. */
   onShowTip: (request: TipRequest) => void;
+  /** Closes the open tip, and drops one still waiting to open. */
   onCloseTip: () => void;
 };
 

@@ -8,9 +8,13 @@ export const FORCED_TIP_NAME = 'FORCED_TIP';
 
 /** One tip: its popup's properties, its name and its timing. */
 export type TipRequest = {
+  /** The popup's properties (`PopupInfo`) and its body's: `imgUrl`, `description`. */
   info?: Record<string, unknown>;
+  /** The tip's name, reported to the host and shown once; `FORCED_TIP_NAME` without one. */
   name?: string;
+  /** Open the tip after this many ms; 0 (the default) opens it at once. */
   showTimeout?: number;
+  /** Close the open tip after this many ms; 0 (the default) leaves it to the viewer. */
   closeTimeout?: number;
 };
 

@@ -5,11 +5,15 @@ import { THEME_TABLE } from '../../theme';
 import { Image, type ImageResizeMode } from './Image';
 
 export type AvatarProps = {
-  /** Width and height; a round picture of this diameter. */
+  /** Width and height, in points: a round picture of this diameter; 40 by default. */
   size?: number;
+  /** Address of the picture. */
   src?: string;
+  /** How the picture fills its circle; 'cover' by default. */
   resizeMode?: ImageResizeMode;
+  /** Style of the picture. */
   style?: StyleProp<ImageStyle>;
+  /** The test id of the picture. */
   testID?: string;
 };
 

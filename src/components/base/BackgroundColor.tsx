@@ -6,9 +6,13 @@ import { FILL_PARENT, layerColor } from './imageStyles';
 export type BackgroundColorProps = {
   /** A colour text; when empty, the table's white. */
   color?: string;
+  /** Drawn centred on the layer. */
   children?: ReactNode;
+  /** Whether taps reach the layer and its children, as a view's `pointerEvents`. */
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
+  /** Style of the layer, over its fill and colour. */
   style?: StyleProp<ViewStyle>;
+  /** The test id of the layer. */
   testID?: string;
 };
 

@@ -15,17 +15,25 @@ export type ImageProps = {
   src?: string;
   /** A picture shipped with the system (a registry reference, or an address in the browser). */
   path?: ImageSourcePropType | string;
+  /** Width in points; with no height, the height follows the picture's own proportions. */
   width?: number;
+  /** Height in points; with neither, the picture takes its style's size. */
   height?: number;
   /** Corner diameters: one for all, or top-left, top-right, bottom-left, bottom-right. */
   radius?: Radius;
+  /** How the picture fills its box ('cover', 'contain', 'stretch', 'center', 'repeat'); 'cover'. */
   resizeMode?: ImageResizeMode;
   /** Lay the children over the picture. */
   background?: boolean;
+  /** Whether taps reach the picture and its children, as a view's `pointerEvents`. */
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
+  /** Style of the picture's box, over its size and corners. */
   style?: StyleProp<ImageStyle>;
+  /** Drawn over the picture with `background`, else left out. */
   children?: ReactNode;
+  /** The platform's picture view. */
   ref?: Ref<any>;
+  /** The test id of the picture's box. */
   testID?: string;
   /** What a screen reader calls the picture: the option's or the photo's name. */
   accessibilityLabel?: string;
@@ -34,7 +42,9 @@ export type ImageProps = {
    * screen readers leave it out. Over a `background` picture, the children are still read.
    */
   decorative?: boolean;
+  /** Called once the picture has loaded. */
   onLoad?: () => void;
+  /** Called when the picture cannot be loaded. */
   onError?: () => void;
 };
 
