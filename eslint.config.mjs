@@ -6,9 +6,17 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { importOrder } from './scripts/eslint/importOrder.mjs';
 import { oneWayImports } from './scripts/eslint/oneWayImports.mjs';
+import { readersFromGuards } from './scripts/eslint/readersFromGuards.mjs';
 
-// The house's own rules: import order, and imports that go one way inside every folder.
-const local = { rules: { 'import-order': importOrder, 'one-way-imports': oneWayImports } };
+// The house's own rules: import order, imports that go one way inside every folder, and
+// outside input read with the guards' readers rather than local copies of them.
+const local = {
+  rules: {
+    'import-order': importOrder,
+    'one-way-imports': oneWayImports,
+    'readers-from-guards': readersFromGuards,
+  },
+};
 
 const unusedVars = [
   'error',
@@ -86,6 +94,7 @@ export default tseslint.config(
     // The element code runs on the phone and in the browser; the simulator in the browser.
     files: ['src/**', 'simulator/**', 'index.js'],
     languageOptions: { globals: { ...globals.browser, console: 'readonly', require: 'readonly' } },
+    rules: { 'local/readers-from-guards': 'error' },
   },
   {
     files: [

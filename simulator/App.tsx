@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { tryParseJson } from '../src/internal';
+import { isRecord, tryParseJson } from '../src/internal';
 import { controller, fakeHost } from './controller';
 import { fixturesOf } from './fixtures';
 import { installFonts } from './fonts';
@@ -108,10 +108,7 @@ function App() {
   // The automatic host answers with a result for every option the mounted element has.
   useLayoutEffect(() => {
     const mounted = parseMaybe(payload);
-    const options =
-      typeof mounted === 'object' && mounted !== null
-        ? (mounted as { options?: unknown }).options
-        : undefined;
+    const options = isRecord(mounted) ? mounted.options : undefined;
     controller.setOptionCount(Array.isArray(options) ? options.length : 3);
   }, [payload]);
 

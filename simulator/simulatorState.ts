@@ -192,11 +192,8 @@ export function suggestedRevealIndex(payload: unknown): number {
       return 0;
     }
   }
-  const options =
-    typeof record === 'object' && record !== null ? (record as { options?: unknown }).options : [];
+  const options = isRecord(record) ? record.options : [];
   if (!Array.isArray(options)) return 0;
-  const index = options.findIndex(
-    option => typeof option === 'object' && option !== null && option.is_correct === true,
-  );
+  const index = options.findIndex(option => isRecord(option) && option.is_correct === true);
   return Math.max(index, 0);
 }

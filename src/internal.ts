@@ -13,4 +13,4 @@ export {
 } from './assets/images';
 export { ICON_IMAGES } from './components/Icon/Icon';
 export { measuredTheme } from './framework/layoutTheme';
-export { tryParseJson } from './framework/utils/guards';
+export { isRecord, tryParseJson } from './framework/utils/guards';

@@ -1,38 +1,9 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { lintMessages, type LintCase as Case } from './lintAs';
 
-const repo = path.resolve(__dirname, '..', '..');
-
-type Case = { file: string; code: string };
-
-/**
- * Lints each case's code as if it stood in `file` of this tree, with the tree's own ESLint
- * config (in one node process: ESLint loads its config as an ES module), and gives the
- * messages of the one-way rule for each.
- */
-function oneWayMessages(cases: Case[]): string[][] {
-  const script = `
-    import { ESLint } from 'eslint';
-    const cases = JSON.parse(process.argv[1]);
-    const eslint = new ESLint({ cwd: process.cwd() });
-    const out = [];
-    for (const { file, code } of cases) {
-      const [result] = await eslint.lintText(code, { filePath: file });
-      out.push(result.messages.filter(m => m.ruleId === 'local/one-way-imports').map(m => m.message));
-    }
-    console.log(JSON.stringify(out));
-  `;
-  const run = spawnSync(
-    process.execPath,
-    ['--input-type=module', '-e', script, JSON.stringify(cases)],
-    { cwd: repo, encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
+const oneWayMessages = (cases: Case[]) => lintMessages('local/one-way-imports', cases);
 
 test('an import that climbs back inside a folder is refused, at every level', () => {
   const refused: Case[] = [

@@ -1,3 +1,5 @@
+import { isRecord } from '../../framework/utils/guards';
+
 /** The key of the blank that the parallax scroll puts ahead of a list's own content. */
 export const PARALLAX_KEY = '__PARALLAX_SCROLL__';
 
@@ -30,7 +32,7 @@ export function getParallaxMode({
 export type BlankItem = { key: typeof PARALLAX_KEY };
 
 export const isBlankItem = (item: unknown): item is BlankItem =>
-  typeof item === 'object' && item !== null && (item as BlankItem).key === PARALLAX_KEY;
+  isRecord(item) && item.key === PARALLAX_KEY;
 
 /** The flat list's data: the blank first, then the caller's items. */
 export function withBlankItem<T>(data: ReadonlyArray<T>): Array<T | BlankItem> {

@@ -4,10 +4,10 @@ import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
 import { Image } from '../../components/base/Image';
 import { IS_IOS } from '../../framework/constants';
+import { readText } from '../../framework/utils/guards';
 import { toUpperCase } from '../../framework/utils/text';
 import { THEME_TABLE } from '../../theme';
 import { LIVE_GAME_IMAGES } from './liveGameImages';
-import { textOf } from './ratedContestants';
 
 const PICTURE_SIZE = 50;
 /** The frame picture shows 2 around the contestant's picture on every side. */
@@ -102,13 +102,18 @@ export const ContestantRow = memo(function ContestantRow({
           resizeMode="stretch"
           style={styles.framePicture}
         />
-        <Image src={textOf(url)} width={PICTURE_SIZE} height={PICTURE_SIZE} radius={PICTURE_SIZE} />
+        <Image
+          src={readText(url)}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+          radius={PICTURE_SIZE}
+        />
       </View>
       <View style={styles.texts}>
         <Name numberOfLines={1} testID="contestant-name">
-          {toUpperCase(textOf(name))}
+          {toUpperCase(readText(name))}
         </Name>
-        <Description numberOfLines={1}>{textOf(description)}</Description>
+        <Description numberOfLines={1}>{readText(description)}</Description>
       </View>
       <View style={styles.scoreColumn}>
         {rated ? (

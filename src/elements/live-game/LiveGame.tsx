@@ -14,6 +14,7 @@ import { readSavedKeyMessage } from '../../framework/connectState';
 import { NATIVE_EVENTS, TIP_NAMES } from '../../framework/constants';
 import { logTag } from '../../framework/elementLog';
 import type { ElementContext, PayloadMap, SavedKeys } from '../../framework/types';
+import { readText } from '../../framework/utils/guards';
 import { Timer } from '../../framework/utils/timer';
 import type { VotesObject } from '../../framework/utils/votes';
 import { WithConnect } from '../../framework/WithConnect';
@@ -36,7 +37,6 @@ import {
   ratedListKey,
   readContestants,
   readSavedRecord,
-  textOf,
   withContestantTotal,
   type Contestant,
   type RatedContestant,
@@ -259,7 +259,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     if (!this.contestant) return;
     this.startSoundTimeout.start(START_SOUND_DELAY, () => {
       this.props.context.bridge.playSound(
-        textOf(this.props.context.settings?.sfx_live_play_game_on_start),
+        readText(this.props.context.settings?.sfx_live_play_game_on_start),
       );
     });
     const shown = Array.isArray(this.props.showedTips) ? this.props.showedTips : [];
@@ -378,7 +378,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     this.currentVotes = votes;
     this.totalVotes = sumOfCounts(votes);
     if (this.totalVotes === MAX_TOTAL) {
-      context.bridge.playSound(textOf(context.settings?.sfx_live_play_game));
+      context.bridge.playSound(readText(context.settings?.sfx_live_play_game));
     }
     this.setCurrentInRatedList();
     this.saveTotals();
@@ -390,9 +390,9 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     this.props.onShowTip({
       name: TIP_NAMES.LIVE_GAME_TIP,
       info: {
-        title: textOf(settings.text_live_play_game_tip_popup_title),
-        description: textOf(settings.text_live_play_game_tip_popup_description),
-        closeButtonText: textOf(settings.text_live_play_game_tip_popup_btn),
+        title: readText(settings.text_live_play_game_tip_popup_title),
+        description: readText(settings.text_live_play_game_tip_popup_description),
+        closeButtonText: readText(settings.text_live_play_game_tip_popup_btn),
         showButton: true,
       },
     });
@@ -400,7 +400,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
 
   onButtonClick = () => {
     const { bridge, settings } = this.props.context;
-    bridge.openUri(textOf(settings?.live_play_game_result_screen_button_uri));
+    bridge.openUri(readText(settings?.live_play_game_result_screen_button_uri));
   };
 
   checkOrentation = (event: LayoutChangeEvent) => {
@@ -435,7 +435,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
         >
           <Image
             testID="live-game-contestant"
-            src={textOf(this.contestant?.url)}
+            src={readText(this.contestant?.url)}
             width={size}
             height={size}
             radius={size}
@@ -593,7 +593,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     return (
       <ElementLayout
         durationShown={Boolean(fields?.is_duration_shown)}
-        textFinished={stopped ? textOf(context.settings?.text_live_play_game_finished) : ''}
+        textFinished={stopped ? readText(context.settings?.text_live_play_game_finished) : ''}
         noBouncing
         noBodyPadding
         onLayout={this.checkOrentation}

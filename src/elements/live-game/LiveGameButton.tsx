@@ -5,13 +5,13 @@ import { BaseText } from '../../components/base/BaseText';
 import { Image } from '../../components/base/Image';
 import { Touchable } from '../../components/Touchable/Touchable';
 import { springAnimation } from '../../framework/utils/animation';
+import { readText } from '../../framework/utils/guards';
 import { toUpperCase } from '../../framework/utils/text';
 import type { ElementOption } from '../../framework/WithElement';
 import { THEME_TABLE } from '../../theme';
 import { ElementMemo } from './elementMemo';
 import { buttonImage } from './liveGameImages';
 import { BUTTON_HEIGHT_RATIO } from './playAreaSizes';
-import { textOf } from './ratedContestants';
 
 /** The press value while the finger is down: the button shows at 0.1 + 0.9 x 0.5. */
 const PRESSED = 0.5;
@@ -154,7 +154,7 @@ export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
                 onPressOut={this.onPressOut}
                 testID={`live-game-button-${index}-touch`}
                 accessibilityRole="imagebutton"
-                accessibilityLabel={textOf(option?.text)}
+                accessibilityLabel={readText(option?.text)}
                 accessibilityValue={{ text }}
               >
                 <TouchArea />
@@ -163,7 +163,7 @@ export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
           </CountContext.Consumer>
         </Animated.View>
         <Label testID={`live-game-button-${index}-label`}>
-          {toUpperCase(textOf(option?.text))}
+          {toUpperCase(readText(option?.text))}
         </Label>
       </Column>
     );

@@ -4,6 +4,7 @@ import { WithBanner } from '../../components/WithBanner';
 import { OPEN_URL_TYPES } from '../../framework/constants';
 import { logTag } from '../../framework/elementLog';
 import type { ElementContext, PayloadMap, SavedKeys } from '../../framework/types';
+import { readText } from '../../framework/utils/guards';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithElement } from '../../framework/WithElement';
 import { ElementMemo } from './elementMemo';
@@ -12,7 +13,6 @@ import {
   ratedListKey,
   readContestants,
   readSavedTotals,
-  textOf,
   type RatedContestant,
 } from './ratedContestants';
 import { RatedList } from './RatedList';
@@ -79,7 +79,7 @@ export class LiveGameResults extends PureComponent<LiveGameResultsProps> {
     const { bridge, settings } = this.props.context;
     bridge.openUrl(
       OPEN_URL_TYPES.INTERNAL,
-      textOf(settings?.live_play_game_result_screen_button_uri),
+      readText(settings?.live_play_game_result_screen_button_uri),
     );
   };
 

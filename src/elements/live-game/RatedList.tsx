@@ -4,11 +4,12 @@ import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
 import { LinearGradient } from '../../components/GradientBar/LinearGradient';
 import type { AppSetup } from '../../framework/types';
+import { readText } from '../../framework/utils/guards';
 import { toUpperCase } from '../../framework/utils/text';
 import { THEME_TABLE } from '../../theme';
 import { ContestantRow } from './ContestantRow';
 import { FADE_STOPS } from './playAreaSizes';
-import { textOf, type RatedContestant } from './ratedContestants';
+import { type RatedContestant } from './ratedContestants';
 
 export type RatedListProps = {
   /** The rows, in list order. */
@@ -80,7 +81,7 @@ export function RatedList({ list, maxVotes, recentNumber = null, settings }: Rat
   const rows = Array.isArray(list) ? list : [];
   return (
     <>
-      <RatedListHeader title={textOf(settings?.text_live_play_game_result_screen_title)} />
+      <RatedListHeader title={readText(settings?.text_live_play_game_result_screen_title)} />
       <ListBlock testID="rated-list">
         {rows.map((item, index) => (
           <ContestantRow

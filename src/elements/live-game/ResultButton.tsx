@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../../components/Button/Button';
+import { readText } from '../../framework/utils/guards';
 import { THEME_TABLE } from '../../theme';
-import { textOf } from './ratedContestants';
 
 export type ResultButtonProps = {
   onClick: () => void;
@@ -15,7 +15,7 @@ export type ResultButtonProps = {
 export function ResultButton({ onClick, text, testID }: ResultButtonProps) {
   return (
     <Button onClick={onClick} style={styles.box} textStyle={styles.label} testID={testID}>
-      {textOf(text)}
+      {readText(text)}
     </Button>
   );
 }

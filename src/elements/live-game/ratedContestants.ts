@@ -12,13 +12,6 @@ export type SavedTotals = Record<string, number>;
 /** What follows the event's id in the key of the saved totals. */
 export const SAVED_TOTALS_SUFFIX = '/live-game';
 
-/** Text from the host for drawing: a text or a number as it stands, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The key the saved totals of an event are kept under. */
 export function ratedListKey(eventId: unknown, tag: string): string {
   if (typeof eventId !== 'string' && typeof eventId !== 'number') {

@@ -2,6 +2,7 @@ import React from 'react';
 import { ElementLayout } from '../../components/ElementLayout';
 import { HtmlContent } from '../../components/HtmlContent';
 import type { ConnectedProps } from '../../framework/types';
+import { readString } from '../../framework/utils/guards';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithDuration } from '../../framework/WithDuration';
 import type { Fixture } from '../fixtures';
@@ -21,20 +22,18 @@ type Props = Partial<ConnectedProps> & {
   duration?: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function FrameProbeElement(props: Props) {
   const fields = props.fields && typeof props.fields === 'object' ? props.fields : {};
   return (
     <ElementLayout
-      heroImageUrl={fields.is_hero_image_shown ? text(props.hero_image) : undefined}
+      heroImageUrl={fields.is_hero_image_shown ? readString(props.hero_image) : undefined}
       durationShown={Boolean(fields.is_duration_shown)}
       textFinished="Finished"
-      label={text(props.label)}
-      title={text(props.title)}
-      description={text(props.description)}
+      label={readString(props.label)}
+      title={readString(props.title)}
+      description={readString(props.description)}
     >
-      {() => <HtmlContent content={text(props.html)} />}
+      {() => <HtmlContent content={readString(props.html)} />}
     </ElementLayout>
   );
 }

@@ -3,6 +3,7 @@ import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import type { EventSubscription } from '../../framework/Bridge';
 import { NATIVE_EVENTS } from '../../framework/constants';
 import type { ConnectedProps } from '../../framework/types';
+import { isRecord, readString } from '../../framework/utils/guards';
 
 /**
  * A small element made only for the reliability suites: it does what real elements do
@@ -25,13 +26,9 @@ type State = {
   stopped: boolean;
 };
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function optionTexts(options: unknown): string[] {
   if (!Array.isArray(options)) return [];
-  return options.map(option =>
-    option && typeof option === 'object' ? asText((option as { text?: unknown }).text) : '',
-  );
+  return options.map(option => (isRecord(option) ? readString(option.text) : ''));
 }
 
 function readResults(payload: unknown): Result[] | undefined {
@@ -113,7 +110,7 @@ export class ProbeElement extends Component<ProbeProps, State> {
 
   render() {
     const { question, options, duration } = this.props;
-    const title = asText((question as { text?: unknown } | null | undefined)?.text);
+    const title = readString((question as { text?: unknown } | null | undefined)?.text);
     const { results, stopped, ticks } = this.state;
     return (
       <Animated.View style={{ opacity: this.opacity }}>

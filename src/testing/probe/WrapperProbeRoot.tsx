@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { WithBanner } from '../../components/WithBanner';
 import { WithPoints } from '../../components/WithPoints';
 import { WithTips } from '../../components/WithTips';
+import { readString } from '../../framework/utils/guards';
 import { WithConnect } from '../../framework/WithConnect';
 import { WithContentTracker } from '../../framework/WithContentTracker';
 import { WithDuration } from '../../framework/WithDuration';
@@ -38,7 +39,7 @@ function WrapperProbeElement(props: InnerProps) {
   const throttleTime = Number.isFinite(throttle) && throttle > 0 ? throttle : 0;
   return (
     <View>
-      <Text>{`duration ${typeof props.duration === 'string' ? props.duration : ''}`}</Text>
+      <Text>{`duration ${readString(props.duration)}`}</Text>
       <Text>{`views ${Number.isFinite(props.views) ? props.views : 0}`}</Text>
       <Text>{props.answerRevealed ? 'revealed' : 'hidden'}</Text>
       {options.map((_option, index) => (

@@ -4,6 +4,7 @@ import { LABEL_IMAGES, LABEL_RATIOS } from '../../../assets/images';
 import { ElementHeader } from '../../../components/ElementHeader';
 import { ElementLayout, type BodyRenderArgs } from '../../../components/ElementLayout';
 import type { ElementContext, LayoutTheme } from '../../../framework/types';
+import { readString } from '../../../framework/utils/guards';
 import { QuestionOptions, type QuestionOptionsProps } from './QuestionOptions';
 
 /** On tablets the options keep to this share of the body's width. */
@@ -58,9 +59,9 @@ export class QuestionLayout extends PureComponent<QuestionLayoutProps> {
     const { label, labelRatio, title, theme, context, stopped, textFinished, durationShown } =
       this.props;
     const tablet = Boolean(context?.tablet);
-    const shownTitle = typeof title === 'string' ? title : '';
+    const shownTitle = readString(title);
     const width = theme?.width ?? 0;
-    const finished = stopped && typeof textFinished === 'string' ? textFinished : '';
+    const finished = stopped ? readString(textFinished) : '';
     const duration = Boolean(durationShown);
     const key = [label, labelRatio, tablet, shownTitle, width, withBackground, finished, duration];
     const last = this.header;
@@ -91,7 +92,7 @@ export class QuestionLayout extends PureComponent<QuestionLayoutProps> {
 
   render() {
     const { heroImageUrl, heroImageShown } = this.props;
-    const hero = heroImageShown && typeof heroImageUrl === 'string' ? heroImageUrl : '';
+    const hero = heroImageShown ? readString(heroImageUrl) : '';
     return (
       <ElementLayout headerRenderer={this.renderHeader} heroImageUrl={hero} noBodyPadding>
         {this.renderBody}

@@ -1,5 +1,5 @@
 import type { GridChunks } from '../../../components/Grid';
-import { isRecord } from '../../../framework/utils/guards';
+import { isRecord, readText } from '../../../framework/utils/guards';
 
 /** The looks an answer option takes; `purple` and `red` colour the swing's two picture cards. */
 export const OPTION_TYPES = {
@@ -74,12 +74,6 @@ export function areOptionsDisabled({
   return voted || stopped || answerRevealed || resultsRevealed;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The options as the list draws them. A list that is not a list draws nothing; an entry that
  * is not a record keeps its place (so later options keep their indexes) with no text or picture.
@@ -88,7 +82,7 @@ export function readOptions(options: unknown): QuestionOptionData[] {
   if (!Array.isArray(options)) return [];
   return options.map((option: unknown, index) => {
     const record = isRecord(option) ? option : {};
-    return { url: textOf(record.url), text: textOf(record.text), index };
+    return { url: readText(record.url), text: readText(record.text), index };
   });
 }
 

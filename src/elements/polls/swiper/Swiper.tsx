@@ -10,6 +10,7 @@ import { OPEN_URL_TYPES, REACT_ACTIONS } from '../../../framework/constants';
 import { logTag } from '../../../framework/elementLog';
 import { Route, Routes } from '../../../framework/router';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
+import { readString } from '../../../framework/utils/guards';
 import type { VotesObject } from '../../../framework/utils/votes';
 import { WithConnect } from '../../../framework/WithConnect';
 import {
@@ -35,7 +36,6 @@ import {
   isAdvertCard,
   ROUTER_MOVE_PROPS,
   sameValuesExcept,
-  textOf,
   type SwiperPath,
 } from './swiperLogic';
 import { SwiperResults } from './SwiperResults';
@@ -182,7 +182,7 @@ export class Swiper extends Component<SwiperProps, State> {
   };
 
   onItemClick = (index: number) => {
-    if (this.isAdvert(index)) this.onAdClick(textOf(this.props.fields?.advert_url));
+    if (this.isAdvert(index)) this.onAdClick(readString(this.props.fields?.advert_url));
   };
 
   onStackEnded = () => {
@@ -207,10 +207,10 @@ export class Swiper extends Component<SwiperProps, State> {
         label={LABEL_IMAGES.swiper}
         labelRatio={SWIPER_LABEL_RATIO}
         tablet={Boolean(context?.tablet)}
-        title={textOf(question?.text)}
+        title={readString(question?.text)}
         width={theme?.width ?? 0}
         withBackground={withBackground}
-        textFinished={stopped ? textOf(context?.settings?.text_finished) : ''}
+        textFinished={stopped ? readString(context?.settings?.text_finished) : ''}
         durationShown={Boolean(fields?.is_duration_shown)}
       />
     );
@@ -235,7 +235,7 @@ export class Swiper extends Component<SwiperProps, State> {
     );
     const notRevealed = (
       <NotRevealed style={{ width: cardWidth }} testID="swiper-not-revealed">
-        <Message>{textOf(context?.settings?.text_swipe_do_not_reveal)}</Message>
+        <Message>{readString(context?.settings?.text_swipe_do_not_reveal)}</Message>
       </NotRevealed>
     );
     const waiting = (
@@ -250,8 +250,8 @@ export class Swiper extends Component<SwiperProps, State> {
       <SwiperResults
         options={Array.isArray(options) ? options : []}
         advert={getResultsAdvert(fields)}
-        textLeft={textOf(fields?.text_left)}
-        textRight={textOf(fields?.text_right)}
+        textLeft={readString(fields?.text_left)}
+        textRight={readString(fields?.text_right)}
         resultsIndexes={Array.isArray(resultsIndexes) ? resultsIndexes : []}
         onAdClick={this.onAdClick}
       />

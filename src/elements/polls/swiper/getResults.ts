@@ -1,3 +1,4 @@
+import { readString } from '../../../framework/utils/guards';
 import type { ElementOption } from '../../../framework/WithElement';
 import type { SwiperAdvert } from './swiperLogic';
 
@@ -18,8 +19,6 @@ export type SwiperResultRow =
     }
   | { kind: 'advert'; url: string; text: string; clickUrl: string };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The rows of the results list: the ten options with the most votes in `resultsIndexes`
  * order, the advert third when there is one. Rows without a name are left out and the next
@@ -39,26 +38,26 @@ export function getResults(
   let counter = 0;
   for (const entry of entries) {
     if (entry === 'advert') {
-      const text = textOf(advert?.text);
+      const text = readString(advert?.text);
       if (text) {
         rows.push({
           kind: 'advert',
-          url: textOf(advert?.url),
+          url: readString(advert?.url),
           text,
-          clickUrl: textOf(advert?.clickUrl),
+          clickUrl: readString(advert?.clickUrl),
         });
       }
       continue;
     }
     const option = Number.isInteger(entry) ? list[entry] : undefined;
-    const text = textOf(option?.text);
+    const text = readString(option?.text);
     if (!text) continue;
     counter += 1;
     rows.push({
       kind: 'option',
       index: entry,
       position: `${counter}.`,
-      url: textOf(option?.url),
+      url: readString(option?.url),
       text,
     });
   }

@@ -1,7 +1,7 @@
 // The swiper's decisions, as plain functions: which screen, which cards, which option a
 // right swipe likes, what the multi-vote carries and how big a card is.
 import { REVEAL_RESULTS_MODES, SWIPER_ADVERT_APPEAR_IN } from '../../../framework/constants';
-import { isRecord } from '../../../framework/utils/guards';
+import { isRecord, readString } from '../../../framework/utils/guards';
 import type { VotesObject } from '../../../framework/utils/votes';
 import type { ElementFields, ElementOption } from '../../../framework/WithElement';
 import { THEME_TABLE } from '../../../theme';
@@ -29,7 +29,6 @@ export type PathInput = {
 export type SwiperAdvert = { url?: string; text?: string; clickUrl?: string };
 
 /** A text field, or "" for anything that is not text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isSet = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -65,9 +64,9 @@ export function getResultsAdvert(fields: ElementFields | undefined): SwiperAdver
     return undefined;
   }
   return {
-    text: textOf(fields.advert_title),
-    url: textOf(fields.advert_image),
-    clickUrl: textOf(fields.advert_url),
+    text: readString(fields.advert_title),
+    url: readString(fields.advert_image),
+    clickUrl: readString(fields.advert_url),
   };
 }
 
@@ -90,18 +89,18 @@ export function getStackItems({
     const o = isRecord(option) ? option : {};
     return {
       ...o,
-      url: textOf(o.url),
-      text: textOf(o.text),
-      textLeft: textOf(f.text_left),
-      textRight: textOf(f.text_right),
+      url: readString(o.url),
+      text: readString(o.text),
+      textLeft: readString(f.text_left),
+      textRight: readString(f.text_right),
     };
   });
   if (withAdvert && items.length >= ADVERT_INDEX) {
     items.splice(ADVERT_INDEX, 0, {
-      url: textOf(f.advert_image),
-      text: textOf(f.advert_title),
-      textLeft: textOf(f.advert_left_text),
-      textRight: textOf(f.advert_right_text),
+      url: readString(f.advert_image),
+      text: readString(f.advert_title),
+      textLeft: readString(f.advert_left_text),
+      textRight: readString(f.advert_right_text),
     });
   }
   return items;

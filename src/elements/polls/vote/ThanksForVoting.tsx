@@ -9,6 +9,7 @@ import styled from 'styled-components/native';
 import { BaseText, Image } from '../../../components/base';
 import type { ElementContext, LayoutTheme } from '../../../framework/types';
 import { borderRadius } from '../../../framework/utils/borderRadius';
+import { readText } from '../../../framework/utils/guards';
 import { toUpperCase } from '../../../framework/utils/text';
 import { WithContext } from '../../../framework/WithContext';
 import { withForwardedRef } from '../../../framework/withForwardedRef';
@@ -16,7 +17,7 @@ import { WithTheme } from '../../../framework/WithTheme';
 import { THEME_TABLE } from '../../../theme';
 import { getThanksItemGeometry } from './slideGeometry';
 import { VOTE_IMAGES } from './voteImages';
-import { toText, type VoteOptionData } from './voteSlides';
+import { type VoteOptionData } from './voteSlides';
 
 const THANKS = THEME_TABLE.vote.thanksForVoting;
 /** Before all votes are cast the title stands this share of the height down the slide. */
@@ -116,19 +117,21 @@ function ThanksForVotingBase({
       onMoveShouldSetResponder={refuse}
       showsVerticalScrollIndicator={false}
     >
-      <Title small={small}>{toUpperCase(toText(settings.text_vote_thanks_for_voting_title))}</Title>
-      <Description>{toText(settings.text_vote_thanks_for_voting_description)}</Description>
+      <Title small={small}>
+        {toUpperCase(readText(settings.text_vote_thanks_for_voting_title))}
+      </Title>
+      <Description>{readText(settings.text_vote_thanks_for_voting_description)}</Description>
       <Items>
         {options.map((option, position) => (
           <Item key={position} style={itemCorners}>
             <Image
-              src={toText(option.url)}
+              src={readText(option.url)}
               width={picture}
               height={picture}
               radius={10}
               resizeMode="cover"
             />
-            <ItemText>{toText(option.text)}</ItemText>
+            <ItemText>{readText(option.text)}</ItemText>
             <ImageVoted imageWidth={tick} left={tickLeft} top={tickTop} />
           </Item>
         ))}

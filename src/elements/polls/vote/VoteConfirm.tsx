@@ -3,12 +3,12 @@ import styled from 'styled-components/native';
 import { BackgroundImage, BaseText } from '../../../components/base';
 import { Button } from '../../../components/Button';
 import type { ElementContext } from '../../../framework/types';
+import { readText } from '../../../framework/utils/guards';
 import { toUpperCase } from '../../../framework/utils/text';
 import { WithContext } from '../../../framework/WithContext';
 import { THEME_TABLE } from '../../../theme';
 import { getConfirmGeometry } from './slideGeometry';
 import { VOTE_IMAGES } from './voteImages';
-import { toText } from './voteSlides';
 
 const CONFIRM = THEME_TABLE.vote.confirm;
 
@@ -68,8 +68,8 @@ const ButtonYes = styled(Button)`
 function VoteConfirmBase({ text, context, onNoClick, onYesClick }: VoteConfirmProps) {
   return (
     <Wrapper testID="vote-confirm">
-      <StyledText>{toText(context?.settings?.text_vote_confirm)}</StyledText>
-      <StyledText>{toUpperCase(toText(text))}</StyledText>
+      <StyledText>{readText(context?.settings?.text_vote_confirm)}</StyledText>
+      <StyledText>{toUpperCase(readText(text))}</StyledText>
       <ButtonsWrapper>
         <ButtonNo
           onClick={onNoClick}

@@ -19,6 +19,7 @@ import { UNMEASURED_THEME, narrowTheme } from '../../../framework/layoutTheme';
 import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
 import { springAnimation } from '../../../framework/utils/animation';
 import { borderRadius } from '../../../framework/utils/borderRadius';
+import { readText } from '../../../framework/utils/guards';
 import { Timer } from '../../../framework/utils/timer';
 import type { VotesObject } from '../../../framework/utils/votes';
 import { WithConnect } from '../../../framework/WithConnect';
@@ -42,7 +43,7 @@ import {
 import { VOTE_IMAGES } from './voteImages';
 import { VotePagination } from './VotePagination';
 import { VoteSlide } from './VoteSlide';
-import { getSlides, isThanksSlide, toText, type VoteSlideData } from './voteSlides';
+import { getSlides, isThanksSlide, type VoteSlideData } from './voteSlides';
 
 const TAG = logTag('VoteLayout');
 
@@ -565,7 +566,7 @@ export class VoteLayout extends Component<VoteLayoutProps, State> {
             </PaginationWrapper>
             {confirmVoteIndex !== null ? (
               <VoteConfirm
-                text={toText(confirmText)}
+                text={readText(confirmText)}
                 onNoClick={this.onNoClick}
                 onYesClick={this.onYesClick}
               />

@@ -1,7 +1,7 @@
 import { logTag } from '../../../framework/elementLog';
 import type { AppSetup } from '../../../framework/types';
+import { readText } from '../../../framework/utils/guards';
 import type { VotesObject } from '../../../framework/utils/votes';
-import { toText } from './voteSlides';
 
 const TAG = logTag('VoteLayout');
 
@@ -34,7 +34,7 @@ export function getVotesLeft(confirmedCount: number, maxOptionsPerVote: number):
 }
 
 const replaceFirst = (text: unknown, placeholder: string, value: number) =>
-  toText(text).replace(placeholder, String(value));
+  readText(text).replace(placeholder, String(value));
 
 /** "{voteLeft}" in the singular text, "{votesLeft}" in the plural one; a missing text is empty. */
 export function getVotesLeftText(settings: AppSetup | null | undefined, votesLeft: number): string {

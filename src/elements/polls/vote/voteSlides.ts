@@ -1,3 +1,5 @@
+import { readText } from '../../../framework/utils/guards';
+
 /** The picture and caption of one poll option, as the host sends it. */
 export type VoteOptionData = {
   url?: string;
@@ -35,16 +37,6 @@ export type GetSlidesInput = {
 };
 
 /**
- * The host sends texts as texts (a number reads as its digits); anything else, a record from a
- * garbled payload say, shows as an empty text instead of reaching the screen.
- */
-export function toText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/**
  * The carousel's slides: one per option (voted ones left out when the element says so), then,
  * once anything is voted and the thanks slide is wanted, the thanks slide.
  */
@@ -67,7 +59,7 @@ export function getSlides({
     if (removeVotedOptions && isVoted) {
       return;
     }
-    slides.push({ src: toText(record.url), text: toText(record.text), index, voted: isVoted });
+    slides.push({ src: readText(record.url), text: readText(record.text), index, voted: isVoted });
   });
   if (votedOptions.length > 0 && !hideThanksScreen) {
     slides.push({ _type: THANKS_FOR_VOTING, options: votedOptions });
