@@ -1,19 +1,4 @@
-// The quiz on the question page: a tap on an option to the host's "onVote".
+// The quiz on the question page, mounted with text options.
+import { questionPageBench } from '../questionPageBench.mjs';
 
-const OPTION = '[data-testid="question-option-1"]';
-
-/** @type {import('../types').RootBench} */
-export default {
-  fixture: 'text-options',
-  taps: [
-    {
-      measure: 'tap on an option → "onVote"',
-      method: 'onVote',
-      async prepare({ page }) {
-        await page.locator(OPTION).first().waitFor({ timeout: 5000 });
-        await page.waitForTimeout(300);
-      },
-      target: OPTION,
-    },
-  ],
-};
+export default questionPageBench('text-options');

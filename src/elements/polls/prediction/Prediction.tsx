@@ -2,60 +2,31 @@ import React, { Component } from 'react';
 import { LABEL_IMAGES, LABEL_RATIOS } from '../../../assets/images';
 import { WithBanner } from '../../../components/WithBanner';
 import { WithTips, type TipRequest } from '../../../components/WithTips';
-import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
+import type { PayloadMap } from '../../../framework/types';
 import { WithConnect } from '../../../framework/WithConnect';
-import { WithElement, type ElementOption, type OnVote } from '../../../framework/WithElement';
+import { WithElement } from '../../../framework/WithElement';
 import { WithQuiz } from '../../../framework/WithQuiz';
 import { readOptions } from '../question/optionTypes';
 import { QuestionLayout } from '../question/QuestionLayout';
-import { getQuestionPageProps, settingsText } from '../question/questionProps';
+import {
+  getQuestionPageProps,
+  QUESTION_PAGE_PAYLOAD_MAP,
+  settingsText,
+  type QuestionRootProps,
+} from '../question/questionProps';
 
 /** Payload keys of the prediction and the properties they become. */
-export const PREDICTION_PAYLOAD_MAP: PayloadMap = {
-  votes: 'votes',
-  fields: 'fields',
-  results: 'results',
-  options: 'options',
-  is_voted: 'voted',
-  question: 'question',
-  is_answer_revealed: 'answerRevealed',
-  correct_option_index: 'correctOptionIndex',
-};
+export const PREDICTION_PAYLOAD_MAP: PayloadMap = QUESTION_PAGE_PAYLOAD_MAP;
 
 /** The tip opens this long after a pick... */
 export const PREDICTION_TIP_SHOW_TIMEOUT = 500;
 /** ...and closes by itself this long after it opened. */
 export const PREDICTION_TIP_CLOSE_TIMEOUT = 2500;
 
-export type PredictionProps = {
-  /** The element's settings: `is_duration_shown`, `is_hero_image_shown`, the banner keys. */
-  fields?: unknown;
-  /** The question: its `text` is the title, its `url` the hero picture. */
-  question?: unknown;
-  /** The element context; its settings give `text_finished`. */
-  context: ElementContext;
-  /** The root's measured size. */
-  theme: LayoutTheme;
-  /** The viewer has voted (from `WithElement`). */
-  voted: boolean;
-  /** Voting has stopped (from `WithElement`). */
-  stopped: boolean;
-  /** Results are known (from `WithElement`). */
-  resultsRevealed: boolean;
-  /** The options, in display order. */
-  options: ElementOption[];
-  /** The options voted for (from `WithElement`). */
-  votesIndexes: number[];
-  /** Casts the viewer's vote (from `WithElement`). */
-  onVote: OnVote;
+/** What the prediction is handed: the question page's properties and the tip's opener. */
+export type PredictionProps = QuestionRootProps & {
   /** Asks for the tip popup (from `WithTips`). */
   onShowTip: (request: TipRequest) => void;
-  /** The right answer is revealed (from `WithQuiz`). */
-  answerRevealed?: boolean;
-  /** The right option's index (from `WithQuiz`). */
-  correctOptionIndex?: number | null;
-  /** Anything else reaches the question page. */
-  [handedOn: string]: unknown;
 };
 
 /**

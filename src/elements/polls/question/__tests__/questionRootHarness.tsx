@@ -62,3 +62,32 @@ export function useQuestionRootTests() {
     jest.restoreAllMocks();
   });
 }
+
+/**
+ * A question root's payload as the host sends it: `parts` over a page with no votes, no
+ * results, the clock shown and no hero picture.
+ */
+export const questionPayload = <Parts extends Payload>(parts: Parts) => ({
+  event_settings: {},
+  fields: { is_duration_shown: true, is_hero_image_shown: false },
+  votes: [],
+  results: [],
+  ...parts,
+});
+
+/**
+ * The tests of one question root (the quiz, the prediction): fake timers and a fresh host
+ * around each test, and the page as the viewer and the host work it.
+ */
+export function useQuestionRoot(Root: ComponentType<RootProps>) {
+  useQuestionRootTests();
+  return {
+    mount: (payload: Payload, size?: MountSize) => mountQuestionRoot(Root, payload, size),
+    tapOption,
+    rowLooks,
+    heroPicture,
+    hostVotes,
+    hostSends,
+    advance,
+  };
+}
