@@ -27,10 +27,25 @@ import {
 } from '../../framework/WithElement';
 import { THEME_TABLE } from '../../theme';
 import { ElementMemo } from './elementMemo';
+import {
+  AVATAR_FRAME_SHOWING,
+  AVATAR_GAP_SHARE,
+  AVATAR_SHARE,
+  avatarRight,
+  DIMMED_TEXT_OPACITY,
+  H,
+  HEADER,
+  HELP_ICON_SIZE,
+  pick,
+  TABLET_AVATAR_MIN_WIDTH,
+  TOTALS_MIN_WIDTH,
+  W,
+} from './headerSizes';
 import { LiveGameButtons } from './LiveGameButtons';
 import { LIVE_GAME_IMAGES } from './liveGameImages';
-import { MAX_TAPS_PER_BUTTON, countOf } from './liveGameRowTable';
-import { LIVE_GAME_WINDOW } from './playAreaSizes';
+import { currentContestant, readContestantNumber, readContestantsToShow } from './liveGamePayload';
+import { MAX_TAPS_PER_BUTTON } from './liveGameRowTable';
+import { countedTap, MAX_TOTAL, sumOfCounts } from './liveGameTaps';
 import {
   buildRatedList,
   drawableTotals,
@@ -38,6 +53,7 @@ import {
   readContestants,
   readSavedRecord,
   withContestantTotal,
+  withRunningTotal,
   type Contestant,
   type RatedContestant,
   type SavedRecord,
@@ -63,9 +79,6 @@ export const START_SOUND_DELAY = 300;
  * out this time even when the element is removed meanwhile.
  */
 export const SAVE_WAIT_FOR_TOTALS = 3000;
-/** The highest running total: four buttons of 25 taps. */
-export const MAX_TOTAL = 100;
-
 /** Payload keys of the live game and the properties they become. */
 export const LIVE_GAME_PAYLOAD_MAP: PayloadMap = {
   votes: 'votes',
@@ -105,32 +118,6 @@ type State = {
   avatarWidth: number;
 };
 
-/** Sizes of the header block, phone value then tablet value; H and W are the window's. */
-const H = LIVE_GAME_WINDOW.height;
-const W = LIVE_GAME_WINDOW.width;
-const pick = (tablet: boolean, [phone, onTablet]: readonly [number, number]) =>
-  tablet ? onTablet : phone;
-/** The header block's sizes, [phone, tablet]; shares are of the window's height H. */
-const HEADER = {
-  topShare: [0.075, 0.05],
-  sidePadding: [20, 65],
-  helpTopShare: [0.025, 0.03],
-  avatarAboveShare: [0.05, 0.015],
-  titleShare: [0.03, 0.035],
-  smallTextShare: [0.025, 0.03],
-  totalShare: [0.075, 0.08],
-} as const;
-/** The contestant's picture is this share of H wide and high; the title stands this far above. */
-const AVATAR_SHARE = 0.14;
-const AVATAR_GAP_SHARE = 0.015;
-/** How much of the frame picture shows around the contestant's picture. */
-const AVATAR_FRAME_SHOWING = 3;
-const TABLET_AVATAR_MIN_WIDTH = 300;
-const TOTALS_MIN_WIDTH = 80;
-const HELP_ICON_SIZE = 44;
-/** "/100" under the total shows dimmed. */
-const DIMMED_TEXT_OPACITY = 0.47;
-
 const Body = styled.View`
   flex-grow: 1;
 `;
@@ -152,38 +139,6 @@ const VotesContext = createContext<VotesObject>(NO_VOTES);
  * avatar block, which they place, draws again when a layout changes them.
  */
 const PlaceContext = createContext<State>({ scrollWidth: 0, avatarWidth: 0 });
-
-/** The sum of the counts, each taken as at most 25 taps: never more than 100. */
-export function sumOfCounts(votes: VotesObject | undefined): number {
-  let sum = 0;
-  for (const key of Object.keys(votes ?? {})) {
-    sum += Math.min(MAX_TAPS_PER_BUTTON, Math.max(0, countOf(votes, Number(key))));
-  }
-  return sum;
-}
-
-/** The 1-based `contestant_number` as a whole number, or NaN. */
-export function readContestantNumber(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : NaN;
-}
-
-/** The contestant at a 1-based position, or null when it names none (or one without a name). */
-export function currentContestant(contestants: Contestant[], number: number): Contestant | null {
-  if (!(number >= 1)) return null;
-  const contestant = contestants[number - 1];
-  return contestant && typeof contestant.name === 'string' ? contestant : null;
-}
-
-/** How many contestants the rated list shows; all of them when the setting is unreadable. */
-function readContestantsToShow(value: unknown, all: number): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number === 'number' && Number.isFinite(number) && number >= 0) {
-    return Math.floor(number);
-  }
-  console.warn(`${TAG} contestants_to_show is not a number; the rated list shows all`, value);
-  return all;
-}
 
 /**
  * The live game: the viewer rates one contestant's performance with four tap buttons of 25
@@ -238,6 +193,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     this.contestantsToShow = readContestantsToShow(
       fields?.contestants_to_show,
       this.contestants.length,
+      TAG,
     );
     this.ratedListKey = ratedListKey(eventId, TAG);
     this.currentVotes = props.votes ?? {};
@@ -333,15 +289,6 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     );
   }
 
-  private setCurrentInRatedList() {
-    const index = this.contestantNumber - 1;
-    if (this.contestantNumber <= this.contestantsToShow && this.ratedList[index]) {
-      this.ratedList = this.ratedList.map((item, at) =>
-        at === index ? { ...item, totalVotes: this.totalVotes } : item,
-      );
-    }
-  }
-
   /** Saves the totals as loaded with this contestant's running total; waits for the first answer. */
   private saveTotals() {
     const { phase, save, wait } = onTapSave(this.savePhase);
@@ -371,16 +318,19 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
   onOptionClick = (index: number) => {
     const { stopped, context, onMultiVote } = this.props;
     if (!this.contestant || stopped || this.unmounted) return;
-    const count = countOf(this.currentVotes, index);
-    // A button takes 25 taps; a higher count from the host is full too.
-    if (count >= MAX_TAPS_PER_BUTTON) return;
-    const votes = { ...this.currentVotes, [index]: Math.max(0, count) + 1 };
+    const votes = countedTap(this.currentVotes, index);
+    if (!votes) return;
     this.currentVotes = votes;
     this.totalVotes = sumOfCounts(votes);
     if (this.totalVotes === MAX_TOTAL) {
       context.bridge.playSound(readText(context.settings?.sfx_live_play_game));
     }
-    this.setCurrentInRatedList();
+    this.ratedList = withRunningTotal(
+      this.ratedList,
+      this.contestantNumber,
+      this.contestantsToShow,
+      this.totalVotes,
+    );
     this.saveTotals();
     onMultiVote(votes);
   };
@@ -448,8 +398,7 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
 
   renderWithContainerAvatar(container: React.ReactNode) {
     const tablet = Boolean(this.props.context.tablet);
-    const { scrollWidth: S, avatarWidth: A } = this.state;
-    const right = tablet ? (S / 2 - A / 2 === 0 ? S / 2 : S / 2 - A / 2) : W / 4;
+    const right = avatarRight(tablet, this.state.scrollWidth, this.state.avatarWidth);
     return (
       <View
         testID="live-game-avatar"

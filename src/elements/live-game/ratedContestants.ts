@@ -103,3 +103,19 @@ export function buildRatedList(
 export function withContestantTotal(saved: SavedRecord, name: string, total: number): SavedRecord {
   return { ...saved, [name]: total };
 }
+
+/**
+ * The rated list with the running total on the row of the contestant at 1-based `number`; the
+ * list as it is when that contestant is past the `shown` rows (it is counted and saved, but not
+ * listed) or names no row.
+ */
+export function withRunningTotal(
+  list: RatedContestant[],
+  number: number,
+  shown: number,
+  total: number,
+): RatedContestant[] {
+  const index = number - 1;
+  if (!(number <= shown && list[index])) return list;
+  return list.map((item, at) => (at === index ? { ...item, totalVotes: total } : item));
+}
