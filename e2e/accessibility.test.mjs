@@ -10,15 +10,9 @@ import {
   readPictures,
   tapTargets,
 } from './lib/accessibility.mjs';
-import {
-  errorsBesideTracker,
-  openAtSize,
-  registeredRoots,
-  SCREEN_SIZES,
-  useSimulator,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 /** The vote carousel takes taps once its preview has played. */
 const PREVIEW_MS = 1300;
@@ -65,10 +59,10 @@ async function audit(page, where) {
   };
 }
 
-for (const size of SCREEN_SIZES) {
+for (const size of harness.SCREEN_SIZES) {
   describe(`screen reader on the main roads at ${size.width}x${size.height}`, () => {
     test('every tap target has a tap role and a name; hidden pictures stay out', async t => {
-      const roots = await registeredRoots(sim);
+      const roots = await harness.registeredRoots(sim);
       assert.ok(roots.length >= 14, roots.join());
       let targets = 0;
       const first = { targets: 0, unannounced: 0 };
@@ -76,7 +70,7 @@ for (const size of SCREEN_SIZES) {
       const hiddenButRead = [];
       const unnamedPictures = [];
       for (const root of roots) {
-        const page = await openAtSize(sim, root, size);
+        const page = await harness.openAtSize(sim, root, size);
         // Let entrance animations and late pictures settle, as a viewer would.
         await page.waitForTimeout(800);
         const screens = [await audit(page, root)];
@@ -93,7 +87,7 @@ for (const size of SCREEN_SIZES) {
           hiddenButRead.push(...screen.hiddenButRead);
           unnamedPictures.push(...screen.unnamedPictures);
         }
-        assert.deepEqual(errorsBesideTracker(page), [], root);
+        assert.deepEqual(harness.errorsBesideTracker(page), [], root);
         await page.close();
       }
       t.diagnostic(
@@ -108,7 +102,7 @@ for (const size of SCREEN_SIZES) {
     });
 
     test('the live game reads its buttons by name, and its gauge not at all', async () => {
-      const page = await openAtSize(sim, 'LiveGame', size);
+      const page = await harness.openAtSize(sim, 'LiveGame', size);
       await page.getByTestId('live-game-rows').waitFor();
       const buttons = (await tapTargets(page)).filter(target =>
         /^live-game-button-\d-touch$/.test(target.testId),

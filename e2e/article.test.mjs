@@ -6,20 +6,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { start as startTracker } from '../services/contentTracker/server.mjs';
-import {
-  callsOf,
-  errorsOf,
-  mountPayload,
-  openAtSize,
-  SCREEN_SIZES,
-  screenshot,
-  screensOf,
-  sendEvent,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 let tracker;
 before(async () => {
   tracker = await startTracker({ port: 0 });
@@ -42,10 +31,10 @@ const fixture = (root, name) =>
  * tracker that `npm start` runs, which is not running here).
  */
 async function openArticle(root, name, size) {
-  const page = await openAtSize(sim, 'DevRoot', size, 'plain');
+  const page = await harness.openAtSize(sim, 'DevRoot', size, 'plain');
   const payload = { ...fixture(root, name), is_tablet: size.tablet, tracker_url: tracker.url };
-  await mountPayload(page, root, payload, size);
-  await waitForCall(page, 'onJsRendered');
+  await harness.mountPayload(page, root, payload, size);
+  await harness.waitForCall(page, 'onJsRendered');
   return page;
 }
 
@@ -89,7 +78,7 @@ const frameTransform = page =>
     height: node.getBoundingClientRect().height,
   }));
 
-for (const { size, shot } of screensOf(sim, 'ArticleLayout', 'article')) {
+for (const { size, shot } of harness.screensOf(sim, 'ArticleLayout', 'article')) {
   describe(`article at ${size.width}x${size.height}`, () => {
     test('read, open a picture, swipe round the gallery, toggle captions, turn, close, share', async () => {
       const page = await openArticle('ArticleLayout', 'long-article', size);
@@ -109,7 +98,7 @@ for (const { size, shot } of screensOf(sim, 'ArticleLayout', 'article')) {
       const last = page.getByTestId('html-picture').last();
       await last.scrollIntoViewIfNeeded();
       await scrollArea.evaluate(node => node.dispatchEvent(new Event('scroll')));
-      await waitForCall(page, 'onScroll');
+      await harness.waitForCall(page, 'onScroll');
       await shot(page, '2-scrolled');
 
       // The last picture is the first one again: the gallery opens at the one tapped.
@@ -157,7 +146,7 @@ for (const { size, shot } of screensOf(sim, 'ArticleLayout', 'article')) {
 
       // The host reports the device on its side: the pages turn and take the swapped size.
       if (size.tablet) {
-        await sendEvent(page, 'orientation-changed', 'portrait');
+        await harness.sendEvent(page, 'orientation-changed', 'portrait');
         await page.waitForFunction(() =>
           document
             .querySelector('[data-testid="photo-gallery-frame"]')
@@ -165,7 +154,7 @@ for (const { size, shot } of screensOf(sim, 'ArticleLayout', 'article')) {
         );
         await shot(page, '6a-portrait');
       }
-      await sendEvent(page, 'orientation-changed', 'landscape');
+      await harness.sendEvent(page, 'orientation-changed', 'landscape');
       const turned = size.tablet ? 'rotate(0deg)' : 'rotate(90deg)';
       await page.waitForFunction(
         expected =>
@@ -192,14 +181,14 @@ for (const { size, shot } of screensOf(sim, 'ArticleLayout', 'article')) {
       const share = page.getByTestId('article-share-button');
       await share.scrollIntoViewIfNeeded();
       await share.click();
-      await waitForCall(page, 'onShare');
+      await harness.waitForCall(page, 'onShare');
       assert.deepEqual(
-        (await callsOf(page, 'onShare')).map(call => call.body.payload),
+        (await harness.callsOf(page, 'onShare')).map(call => call.body.payload),
         [[]],
       );
       await shot(page, '8-shared');
 
-      assert.deepEqual(errorsOf(page), []);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
   });
@@ -207,8 +196,8 @@ for (const { size, shot } of screensOf(sim, 'ArticleLayout', 'article')) {
 
 describe('hostile article content', () => {
   test('an article of 1500 nested tags shows its title, hero and text', async () => {
-    const size = SCREEN_SIZES[0];
-    const page = await openAtSize(sim, 'DevRoot', size, 'plain');
+    const size = harness.SCREEN_SIZES[0];
+    const page = await harness.openAtSize(sim, 'DevRoot', size, 'plain');
     const article = fixture('ArticleLayout', 'long-article');
     const depth = 1500;
     const content = [
@@ -218,13 +207,13 @@ describe('hostile article content', () => {
       '</span></div>'.repeat(depth / 2),
       '<p>And a last paragraph.</p>',
     ].join('');
-    await mountPayload(
+    await harness.mountPayload(
       page,
       'ArticleLayout',
       { ...article, tracker_url: tracker.url, article_content: content },
       size,
     );
-    await waitForCall(page, 'onJsRendered');
+    await harness.waitForCall(page, 'onJsRendered');
     // On the phone's screen (the payload's text stands in the simulator's panel too).
     const screen = page.locator('[data-sim-screen]');
     await screen.getByText('The words at the very bottom of the markup.').waitFor();
@@ -234,13 +223,13 @@ describe('hostile article content', () => {
     assert.ok(await hero.isVisible());
     assert.ok((await hero.boundingBox()).height > 100);
     assert.ok(await screen.getByText('And a last paragraph.').isVisible());
-    await screenshot(page, 'article-phone-deep-markup');
-    assert.deepEqual(errorsOf(page), []);
+    await harness.screenshot(page, 'article-phone-deep-markup');
+    assert.deepEqual(harness.errorsOf(page), []);
     await page.close();
   });
 
   test('a tap on a video poster hands the host an https address, or nothing', async () => {
-    const size = SCREEN_SIZES[0];
+    const size = harness.SCREEN_SIZES[0];
     const page = await openArticle('ArticleLayout', 'long-article', size);
     const poster = fixture('ArticleLayout', 'long-article').title_image;
     const videos = [
@@ -254,7 +243,7 @@ describe('hostile article content', () => {
     const content = videos
       .map(src => `<p>A video</p><video src="${src}" poster="${poster}"></video>`)
       .join('');
-    await mountPayload(
+    await harness.mountPayload(
       page,
       'ArticleLayout',
       {
@@ -264,7 +253,7 @@ describe('hostile article content', () => {
       },
       size,
     );
-    await waitForCall(page, 'onJsRendered');
+    await harness.waitForCall(page, 'onJsRendered');
     const previews = page.getByTestId('html-video');
     await previews.first().waitFor();
     assert.equal(await previews.count(), videos.length);
@@ -272,22 +261,22 @@ describe('hostile article content', () => {
       await previews.nth(i).scrollIntoViewIfNeeded();
       await previews.nth(i).click();
     }
-    await waitForCall(page, 'onOpenVideoByUrl', 2);
+    await harness.waitForCall(page, 'onOpenVideoByUrl', 2);
     await page.waitForTimeout(300);
     assert.deepEqual(
-      (await callsOf(page, 'onOpenVideoByUrl')).map(call => call.body.payload),
+      (await harness.callsOf(page, 'onOpenVideoByUrl')).map(call => call.body.payload),
       [['https://media.example/show/one.mp4'], ['https://media.example/show/two.mp4']],
     );
-    assert.deepEqual(errorsOf(page), []);
+    assert.deepEqual(harness.errorsOf(page), []);
     await page.close();
   });
 });
 
 describe('photo gallery root', () => {
   test('eight photos in a grid; a tap opens the gallery on that photo', async () => {
-    const page = await openArticle('ArticleGallery', 'eight-photos', SCREEN_SIZES[0]);
+    const page = await openArticle('ArticleGallery', 'eight-photos', harness.SCREEN_SIZES[0]);
     assert.equal(await page.locator('[data-testid^="article-photo-"]').count(), 8);
-    await screenshot(page, 'gallery-phone-1-grid');
+    await harness.screenshot(page, 'gallery-phone-1-grid');
     const photo = page.getByTestId('article-photo-3');
     await photo.scrollIntoViewIfNeeded();
     await photo.click();
@@ -296,8 +285,8 @@ describe('photo gallery root', () => {
     await waitForRest(page, 11 * 375);
     await page.waitForTimeout(600);
     assert.equal(await shownCaption(page), 'Lights check');
-    await screenshot(page, 'gallery-phone-2-open');
-    assert.deepEqual(errorsOf(page), []);
+    await harness.screenshot(page, 'gallery-phone-2-open');
+    assert.deepEqual(harness.errorsOf(page), []);
     await page.close();
   });
 });

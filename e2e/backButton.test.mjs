@@ -3,15 +3,9 @@
 // Android's hardware back does, and the host log says who took each press.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  errorsBesideTracker,
-  openAtSize,
-  screenshot,
-  screensOf,
-  useSimulator,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 const gallery = page => page.getByTestId('photo-gallery');
 /** The gallery has slid in: react-native-web's modal now hears the back request. */
@@ -43,7 +37,7 @@ const backPresses = page =>
     .locator('[data-testid="sim-log-entry"][data-kind="device"][data-name="back"]')
     .allInnerTexts();
 
-for (const { size, open, shot } of screensOf(sim, 'ArticleLayout', 'back')) {
+for (const { size, open, shot } of harness.screensOf(sim, 'ArticleLayout', 'back')) {
   describe(`back button at ${size.width}x${size.height}`, () => {
     test("the article's gallery closes on the toolbar's Back and on Escape", async () => {
       const page = await open();
@@ -68,13 +62,13 @@ for (const { size, open, shot } of screensOf(sim, 'ArticleLayout', 'back')) {
       assert.match(presses[3], /no modal open/);
       await shot(page, '3-back-with-nothing-open');
       // The toolbar's Back and the host log with the four presses.
-      await screenshot(page, `back-${size.name}-simulator`, { fullPage: true });
-      assert.deepEqual(errorsBesideTracker(page), []);
+      await harness.screenshot(page, `back-${size.name}-simulator`, { fullPage: true });
+      assert.deepEqual(harness.errorsBesideTracker(page), []);
       await page.close();
     });
 
     test("the photo gallery root's viewer closes on Back and reopens on another photo", async () => {
-      const page = await openAtSize(sim, 'ArticleGallery', size);
+      const page = await harness.openAtSize(sim, 'ArticleGallery', size);
       await openThenBack(page, page.getByTestId('article-photo-2'), pressToolbarBack, [
         () => shot(page, '4-photo-gallery-open'),
         () => shot(page, '5-photo-gallery-closed'),
@@ -82,7 +76,7 @@ for (const { size, open, shot } of screensOf(sim, 'ArticleLayout', 'back')) {
       // The grid answers again: the viewer opens once more and Escape closes it.
       await openThenBack(page, page.getByTestId('article-photo-0'), pressEscape);
       assert.equal((await backPresses(page)).length, 2);
-      assert.deepEqual(errorsBesideTracker(page), []);
+      assert.deepEqual(harness.errorsBesideTracker(page), []);
       await page.close();
     });
   });

@@ -2,10 +2,10 @@
 // summary with Cancel and Submit, and the host's confirmation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { callsOf, centreOf, screensOf, sendEvent, useSimulator } from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 import { assertApart } from './lib/layoutChecks.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 const slide = (page, position) =>
   page.locator(`[data-testid="vote-carousel"] [data-testid="vote-slide-${position}"]`);
@@ -20,7 +20,7 @@ async function choose(page, position) {
 
 /** Swipes the carousel one slide on (a horizontal wheel) and waits for it to settle. */
 async function nextSlide(page, width) {
-  const at = await centreOf(slide(page, 0));
+  const at = await harness.centreOf(slide(page, 0));
   await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(width * 0.6, 0);
   await page.waitForFunction(
@@ -32,9 +32,10 @@ async function nextSlide(page, width) {
   await page.waitForTimeout(400);
 }
 
-const ballots = async page => (await callsOf(page, 'onCompositeVote')).map(c => c.body.payload);
+const ballots = async page =>
+  (await harness.callsOf(page, 'onCompositeVote')).map(c => c.body.payload);
 
-for (const { size, open, shot } of screensOf(sim, 'CompositeVote', 'composite')) {
+for (const { size, open, shot } of harness.screensOf(sim, 'CompositeVote', 'composite')) {
   describe(`composite vote at ${size.width}x${size.height}`, () => {
     const column = Math.min(size.width, 600);
 
@@ -98,7 +99,7 @@ for (const { size, open, shot } of screensOf(sim, 'CompositeVote', 'composite'))
         },
       ]);
 
-      await sendEvent(
+      await harness.sendEvent(
         page,
         'composite-voted',
         { opening: [0, 1], duets: [0, 1, 1, 1], finale: [0, 1] },
@@ -119,13 +120,13 @@ for (const { size, open, shot } of screensOf(sim, 'CompositeVote', 'composite'))
       // The second step is on screen when the confirmation comes from the viewer's other device.
       await slide(page, 0).getByText('VIOLET AVENUE').waitFor();
       // A payload that is not a record changes nothing, with one line.
-      await sendEvent(page, 'composite-voted', [1, 1], { is_vote: true });
+      await harness.sendEvent(page, 'composite-voted', [1, 1], { is_vote: true });
       await page.waitForTimeout(300);
       assert.equal(lines.filter(line => line.startsWith('[CompositeVote]')).length, 1);
       await slide(page, 0).getByText('VIOLET AVENUE').waitFor();
       await shot(page, 'elsewhere-1-second-step');
 
-      await sendEvent(
+      await harness.sendEvent(
         page,
         'composite-voted',
         { 'best-group': [2, 1], 'best-brass': [1, 1] },

@@ -5,18 +5,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import {
-  errorsBesideTracker,
-  mountPayload,
-  openAtSize,
-  openRoot,
-  SCREEN_SIZES,
-  screenshot,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 const EMBED_PATH = '/embed/backstage.html';
 
@@ -30,10 +21,10 @@ async function embedded(page) {
   return assert.fail(`no frame on ${EMBED_PATH}: ${page.frames().map(f => f.url())}`);
 }
 
-for (const size of SCREEN_SIZES) {
+for (const size of harness.SCREEN_SIZES) {
   describe(`embedded frame at ${size.width}x${size.height}`, () => {
     test("the long article's frame draws the simulator's embed page", async () => {
-      const page = await openAtSize(sim, 'ArticleLayout', size, 'long-article');
+      const page = await harness.openAtSize(sim, 'ArticleLayout', size, 'long-article');
       const box = page.getByTestId('html-frame');
       await box.scrollIntoViewIfNeeded();
       const iframe = box.locator('iframe');
@@ -52,8 +43,8 @@ for (const size of SCREEN_SIZES) {
       ]);
       assert.deepEqual(inner, [Math.round(outer.width), Math.round(outer.height)]);
       await page.waitForTimeout(300);
-      await screenshot(page, `embed-${size.name}-frame`);
-      assert.deepEqual(errorsBesideTracker(page), []);
+      await harness.screenshot(page, `embed-${size.name}-frame`);
+      assert.deepEqual(harness.errorsBesideTracker(page), []);
       await page.close();
     });
   });
@@ -61,7 +52,10 @@ for (const size of SCREEN_SIZES) {
 
 describe('frames on plain http in the browser', () => {
   test("only the page's own loopback server loads; another port or name stays refused", async () => {
-    const page = await openRoot(sim.browser, sim.url, { root: 'DevRoot', fixture: 'plain' });
+    const page = await harness.openRoot(sim.browser, sim.url, {
+      root: 'DevRoot',
+      fixture: 'plain',
+    });
     const article = JSON.parse(
       readFileSync(new URL('../fixtures/ArticleLayout/long-article.json', import.meta.url), 'utf8'),
     );
@@ -73,8 +67,8 @@ describe('frames on plain http in the browser', () => {
       `http://show.example${EMBED_PATH}`,
     ];
     const html = [own, ...others].map(src => `<iframe src="${src}"></iframe>`).join('\n');
-    await mountPayload(page, 'ArticleLayout', { ...article, article_content: html });
-    await waitForCall(page, 'onJsRendered');
+    await harness.mountPayload(page, 'ArticleLayout', { ...article, article_content: html });
+    await harness.waitForCall(page, 'onJsRendered');
     await page.getByTestId('html-frame').nth(3).waitFor({ state: 'attached' });
     assert.deepEqual(
       await page
@@ -83,7 +77,7 @@ describe('frames on plain http in the browser', () => {
       [own],
     );
     await (await embedded(page)).locator('h1').waitFor();
-    assert.deepEqual(errorsBesideTracker(page), []);
+    assert.deepEqual(harness.errorsBesideTracker(page), []);
     await page.close();
   });
 });

@@ -5,20 +5,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import {
-  callsOf,
-  errorsOf,
-  openPage,
-  screenshot,
-  SCREENSHOT_DIR,
-  sendEvent,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 import { assertApart } from './lib/layoutChecks.mjs';
 
 // FRAME_DIST serves another build than dist/, for trying the page alone.
-const sim = useSimulator(process.env.FRAME_DIST ? { dir: process.env.FRAME_DIST } : undefined);
+const sim = harness.useSimulator(
+  process.env.FRAME_DIST ? { dir: process.env.FRAME_DIST } : undefined,
+);
 
 /** The scrolling element of the frame (react-native-web draws the scroll view as a div). */
 const scrollArea = page => page.getByTestId('frame-page').getByTestId('parallax-scroll');
@@ -36,15 +29,15 @@ async function scrollFrameTo(page, y) {
 
 /** A 375 x 667 screen of the page (a page has no device frame for `screenshot` to find). */
 async function shoot(page, name, screenId = 'frame-page') {
-  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  const file = path.join(harness.SCREENSHOT_DIR, `${name}.png`);
   await page.getByTestId(screenId).screenshot({ path: file, animations: 'disabled' });
   return file;
 }
 
 test('the frame scrolls, reports each scroll to the host and draws its HTML safely', async () => {
-  const page = await openPage(sim.browser, sim.url, 'Frame');
+  const page = await harness.openPage(sim.browser, sim.url, 'Frame');
   await page.getByText('The grand final').waitFor();
-  await waitForCall(page, 'onJsRendered');
+  await harness.waitForCall(page, 'onJsRendered');
 
   // The page is drawn in the phone's screen, at the chosen size, like a root.
   const [screenBox, pageBox] = await Promise.all([
@@ -59,14 +52,14 @@ test('the frame scrolls, reports each scroll to the host and draws its HTML safe
 
   // The host's "duration" reaches the remaining time in the title block; its bar then holds
   // only the help icon.
-  await sendEvent(page, 'duration', 3725);
+  await harness.sendEvent(page, 'duration', 3725);
   const screen = page.getByTestId('frame-page');
   await screen.getByTestId('element-header-time').getByText('01:02:05').waitFor();
   assert.equal(await screen.getByTestId('element-layout-duration').count(), 0);
   assert.equal(await screen.getByTestId('element-layout-help').count(), 1);
   await page.evaluate(() => document.fonts.ready);
   await shoot(page, 'frame-top');
-  await screenshot(page, 'frame-simulator', { fullPage: true });
+  await harness.screenshot(page, 'frame-simulator', { fullPage: true });
 
   // The stats line, upper-cased as a whole.
   await page.getByText('14 MAR | 12840 VIEWS').waitFor();
@@ -84,7 +77,7 @@ test('the frame scrolls, reports each scroll to the host and draws its HTML safe
       .calls()
       .some(call => call.method === 'onScroll' && call.body.payload[0]?.contentOffset?.y === 420),
   );
-  const report = (await callsOf(page, 'onScroll')).at(-1);
+  const report = (await harness.callsOf(page, 'onScroll')).at(-1);
   assert.equal(report.body.payload.length, 1);
   assert.equal(report.body.payload[0].contentOffset.y, 420);
   assert.ok(report.body.payload[0].contentSize.height > 667, 'the content is taller than the view');
@@ -134,21 +127,22 @@ test('the frame scrolls, reports each scroll to the host and draws its HTML safe
   await page.getByText('script link').click();
   assert.equal(page.url(), before);
   assert.deepEqual(
-    (await callsOf(page, 'onOpenUrl')).length + (await callsOf(page, 'onOpenUri')).length,
+    (await harness.callsOf(page, 'onOpenUrl')).length +
+      (await harness.callsOf(page, 'onOpenUri')).length,
     0,
   );
 
   assert.deepEqual(
-    errorsOf(page).filter(line => !/ERR_|net::|Failed to load resource/.test(line)),
+    harness.errorsOf(page).filter(line => !/ERR_|net::|Failed to load resource/.test(line)),
     [],
   );
   await page.close();
 });
 
 test('without hero or title block, the bar at the top shows the remaining time', async () => {
-  const page = await openPage(sim.browser, sim.url, 'PlainFrame');
-  await waitForCall(page, 'onJsRendered');
-  await sendEvent(page, 'duration', 3725);
+  const page = await harness.openPage(sim.browser, sim.url, 'PlainFrame');
+  await harness.waitForCall(page, 'onJsRendered');
+  await harness.sendEvent(page, 'duration', 3725);
   const plain = page.getByTestId('frame-page-plain');
   await plain.getByTestId('element-layout-duration').getByText('01:02:05').waitFor();
   assert.equal(await plain.getByTestId('element-header').count(), 0);
@@ -169,6 +163,6 @@ test('without hero or title block, the bar at the top shows the remaining time',
   );
   await page.evaluate(() => document.fonts.ready);
   await shoot(page, 'frame-plain', 'frame-page-plain');
-  assert.deepEqual(errorsOf(page), []);
+  assert.deepEqual(harness.errorsOf(page), []);
   await page.close();
 });

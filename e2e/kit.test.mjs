@@ -1,7 +1,7 @@
 // The UI kit page: every piece and every shipped picture, drawn by the browser build.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { errorsOf, openPage, screenshot, useSimulator } from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
 const SHIPPED = [
   'icon-help',
@@ -27,11 +27,11 @@ const SHIPPED = [
   'swiper',
 ];
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 describe('UI kit page', () => {
   test('draws the kit at 375 wide with every picture loaded', async () => {
-    const page = await openPage(sim.browser, sim.url, 'Kit', { width: 1400, height: 2600 });
+    const page = await harness.openPage(sim.browser, sim.url, 'Kit', { width: 1400, height: 2600 });
     await page.getByTestId('kit-page').waitFor();
     // Show only the 375 frame, as a phone of that width would.
     await page.getByText('375', { exact: true }).first().click();
@@ -90,8 +90,8 @@ describe('UI kit page', () => {
     });
     assert.equal(opacity, 0.75);
 
-    await screenshot(page, 'kit-375');
-    assert.deepEqual(errorsOf(page), []);
+    await harness.screenshot(page, 'kit-375');
+    assert.deepEqual(harness.errorsOf(page), []);
     await page.close();
   });
 });

@@ -4,19 +4,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import {
-  callsOf,
-  errorsOf,
-  mountPayload,
-  screenshot,
-  screensOf,
-  sendEvent,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 import { assertApart } from './lib/layoutChecks.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 const KEY = 'event-2026-12-26/live-game';
 const MODE = { is_live: true, is_vote: true };
@@ -45,12 +36,12 @@ async function tapTimes(page, index, times) {
   for (let i = 0; i < times; i += 1) await button(page, index).click();
 }
 
-for (const { size, open, shot } of screensOf(sim, 'LiveGame', 'live-game')) {
+for (const { size, open, shot } of harness.screensOf(sim, 'LiveGame', 'live-game')) {
   describe(`live game at ${size.width}x${size.height}`, () => {
     test('taps on all four buttons up to 100, the stop, the rated list, then the results', async () => {
       const page = await open('second-of-five');
-      await waitForCall(page, 'getByKey');
-      await waitForCall(page, 'onPlaySound');
+      await harness.waitForCall(page, 'getByKey');
+      await harness.waitForCall(page, 'onPlaySound');
       await page.getByTestId('live-game-total').waitFor();
       assert.equal(await page.getByTestId('live-game-total').innerText(), '0');
       await shot(page, '1-start');
@@ -77,25 +68,29 @@ for (const { size, open, shot } of screensOf(sim, 'LiveGame', 'live-game')) {
       await tapTimes(page, 1, 25);
       await tapTimes(page, 2, 15);
       await tapTimes(page, 3, 24);
-      await waitForCall(page, 'onMultivote', 99);
+      await harness.waitForCall(page, 'onMultivote', 99);
       assert.equal(await page.getByTestId('live-game-total').innerText(), '99');
-      assert.equal((await callsOf(page, 'onPlaySound')).length, 1, 'only the start sound so far');
+      assert.equal(
+        (await harness.callsOf(page, 'onPlaySound')).length,
+        1,
+        'only the start sound so far',
+      );
       await tapTimes(page, 3, 1);
-      await waitForCall(page, 'onMultivote', 100);
+      await harness.waitForCall(page, 'onMultivote', 100);
       await button(page, 3).click();
 
-      const sounds = (await callsOf(page, 'onPlaySound')).map(call => call.body.payload[0]);
+      const sounds = (await harness.callsOf(page, 'onPlaySound')).map(call => call.body.payload[0]);
       assert.deepEqual(sounds, [
         'https://sounds.example.test/live-game/start.mp3',
         'https://sounds.example.test/live-game/perfect.mp3',
       ]);
-      const votes = await callsOf(page, 'onMultivote');
+      const votes = await harness.callsOf(page, 'onMultivote');
       assert.equal(votes.length, 100, 'the tap on a full button sends nothing');
       assert.deepEqual(votes.at(-1).body.payload, [
         [0, 1, 2, 3],
         [25, 25, 25, 25],
       ]);
-      const saves = await callsOf(page, 'saveByKey');
+      const saves = await harness.callsOf(page, 'saveByKey');
       assert.equal(saves.length, 100);
       assert.deepEqual(saves.at(-1).body.payload[0], {
         key: KEY,
@@ -107,7 +102,7 @@ for (const { size, open, shot } of screensOf(sim, 'LiveGame', 'live-game')) {
       await page.waitForTimeout(500);
       await shot(page, '3-perfect');
 
-      await sendEvent(page, 'stopped', null, MODE);
+      await harness.sendEvent(page, 'stopped', null, MODE);
       await page.getByTestId('rated-list').waitFor();
       assert.equal(await page.getByTestId('live-game-stage').count(), 0);
       const framed = page.getByTestId('contestant-row-framed');
@@ -118,11 +113,14 @@ for (const { size, open, shot } of screensOf(sim, 'LiveGame', 'live-game')) {
       assert.equal(await page.getByTestId('element-layout-duration').innerText(), 'Voting closed');
       await shot(page, '4-rated-list');
       await page.getByTestId('live-game-result-button').click();
-      await waitForCall(page, 'onOpenUri');
+      await harness.waitForCall(page, 'onOpenUri');
 
       // The results root, on the same host, reads what the game saved.
-      await mountPayload(page, 'LiveGameResults', { ...resultsPayload, is_tablet: size.tablet });
-      await waitForCall(page, 'onJsRendered');
+      await harness.mountPayload(page, 'LiveGameResults', {
+        ...resultsPayload,
+        is_tablet: size.tablet,
+      });
+      await harness.waitForCall(page, 'onJsRendered');
       await page.getByTestId('contestant-badge').waitFor();
       const rows = await page.getByTestId('contestant-row').allInnerTexts();
       assert.equal(rows.length, 5);
@@ -130,11 +128,11 @@ for (const { size, open, shot } of screensOf(sim, 'LiveGame', 'live-game')) {
       assert.equal(await page.getByTestId('contestant-dash').count(), 4);
       await shot(page, '5-results');
       await page.getByTestId('live-game-results-button').click();
-      const opened = await waitForCall(page, 'onOpenUrl');
+      const opened = await harness.waitForCall(page, 'onOpenUrl');
       assert.deepEqual(opened[0].body.payload, [
         { url: 'show://results/live-game', type: 'internal' },
       ]);
-      assert.deepEqual(errorsOf(page), []);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
   });
@@ -142,18 +140,18 @@ for (const { size, open, shot } of screensOf(sim, 'LiveGame', 'live-game')) {
 
 // The frame's header bar holds the clock, then the finished text; with no hero picture above
 // the body it must not be drawn over the game's title or the rated list's.
-for (const { size, open } of screensOf(sim, 'LiveGame', 'live-game')) {
+for (const { size, open } of harness.screensOf(sim, 'LiveGame', 'live-game')) {
   test(`at ${size.width}x${size.height} the clock and the finished text lie clear of the titles`, async () => {
     const playing = await open('second-of-five');
     await playing.getByTestId('live-game-total').waitFor();
-    await sendEvent(playing, 'duration', 754, MODE);
+    await harness.sendEvent(playing, 'duration', 754, MODE);
     const clock = playing.getByTestId('element-layout-duration');
     await clock.getByText('12:34').waitFor();
     const screen = playing.locator('[data-sim-screen]');
     await assertApart(clock, screen.getByText('RATE THIS PERFORMANCE!'), 'clock and title');
     await assertApart(clock, [playing.getByTestId('live-game-help'), 'box'], 'clock and help');
-    await screenshot(playing, `live-game-${size.name}-clock-clear`);
-    assert.deepEqual(errorsOf(playing), []);
+    await harness.screenshot(playing, `live-game-${size.name}-clock-clear`);
+    assert.deepEqual(harness.errorsOf(playing), []);
     await playing.close();
 
     const stopped = await open('stopped');
@@ -166,8 +164,8 @@ for (const { size, open } of screensOf(sim, 'LiveGame', 'live-game')) {
       [stopped.getByTestId('rated-list-header'), 'box'],
       'finished text and the list header',
     );
-    await screenshot(stopped, `live-game-${size.name}-stopped-clear`);
-    assert.deepEqual(errorsOf(stopped), []);
+    await harness.screenshot(stopped, `live-game-${size.name}-stopped-clear`);
+    assert.deepEqual(harness.errorsOf(stopped), []);
     await stopped.close();
   });
 }

@@ -4,16 +4,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import {
-  errorsBesideTracker,
-  openAtSize,
-  registeredRoots,
-  SCREEN_SIZES,
-  screenshot,
-  useSimulator,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 const mainRoad = root =>
   readFileSync(new URL(`../fixtures/${root}/first.txt`, import.meta.url), 'utf8')
@@ -22,20 +15,20 @@ const mainRoad = root =>
 
 /** Opens `root` bare and gives the fixture the simulator marked as mounted. */
 async function openBare(root, size) {
-  const page = await openAtSize(sim, root, size);
+  const page = await harness.openAtSize(sim, root, size);
   const current = page.locator('[data-testid="sim-fixtures"] [aria-current="true"]');
   const mounted = (await current.getAttribute('data-testid')).replace(/^sim-fixture-/, '');
   return { page, mounted };
 }
 
 test('every registered root opens on the fixture its first.txt names', async () => {
-  const roots = await registeredRoots(sim);
+  const roots = await harness.registeredRoots(sim);
   assert.ok(roots.length >= 14, roots.join());
   for (const root of roots) {
-    const { page, mounted } = await openBare(root, SCREEN_SIZES[0]);
+    const { page, mounted } = await openBare(root, harness.SCREEN_SIZES[0]);
     assert.equal(mounted, mainRoad(root), root);
     assert.match(page.url(), new RegExp(`fixture=${mainRoad(root)}(&|$)`), root);
-    assert.deepEqual(errorsBesideTracker(page), [], root);
+    assert.deepEqual(harness.errorsBesideTracker(page), [], root);
     await page.close();
   }
 });
@@ -62,7 +55,7 @@ const ROADS = [
   },
 ];
 
-for (const size of SCREEN_SIZES) {
+for (const size of harness.SCREEN_SIZES) {
   describe(`main roads at ${size.width}x${size.height}`, () => {
     for (const { root, fixture, drawn } of ROADS) {
       test(`${root} opens on ${fixture}`, async () => {
@@ -70,8 +63,8 @@ for (const size of SCREEN_SIZES) {
         assert.equal(mounted, fixture);
         await drawn(page).waitFor({ state: 'attached' });
         await page.waitForTimeout(800);
-        await screenshot(page, `main-road-${root}-${size.name}`);
-        assert.deepEqual(errorsBesideTracker(page), []);
+        await harness.screenshot(page, `main-road-${root}-${size.name}`);
+        assert.deepEqual(harness.errorsBesideTracker(page), []);
         await page.close();
       });
     }

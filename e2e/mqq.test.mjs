@@ -3,17 +3,10 @@
 // side: an empty "voted" in the middle of a quiz, and a quiz mounted as already played.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  callsOf,
-  errorsOf,
-  screensOf,
-  sendEvent,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 import { assertApart } from './lib/layoutChecks.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 /** The answers tapped, question by question, their labels, and whether each is the right one. */
 const ANSWERS = [
@@ -38,7 +31,7 @@ const REVEAL_MS = 2000;
 const rowColour = (page, j) =>
   page.getByTestId(`mqq-option-${j}-box`).evaluate(node => getComputedStyle(node).backgroundColor);
 
-for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
+for (const { size, open, shot } of harness.screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
   describe(`multi-question quiz at ${size.width}x${size.height}`, () => {
     test('a whole quiz with the advert after the second question, then one multi-vote', async () => {
       const page = await open('five-with-advert');
@@ -78,7 +71,7 @@ for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
             .getByText(/Next question in 00:0[45]/)
             .waitFor();
           assert.deepEqual(
-            (await callsOf(page, 'onReactAction')).map(call => call.body.payload),
+            (await harness.callsOf(page, 'onReactAction')).map(call => call.body.payload),
             [['on-interstitial-advert-impression', 'Summer Sale']],
           );
           await page.waitForTimeout(300);
@@ -87,8 +80,8 @@ for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
           await page.waitForTimeout(300);
           await shot(page, '7-advert-next');
           await page.getByTestId('mqq-advert-touch').click();
-          await waitForCall(page, 'onOpenUrl');
-          assert.deepEqual((await callsOf(page, 'onOpenUrl'))[0].body.payload, [
+          await harness.waitForCall(page, 'onOpenUrl');
+          assert.deepEqual((await harness.callsOf(page, 'onOpenUrl'))[0].body.payload, [
             { type: 'external', url: 'https://shop.example/summer-sale' },
           ]);
           await page.getByTestId('mqq-advert-next').click();
@@ -96,13 +89,13 @@ for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
         // Nothing goes to the host while the viewer plays.
         if (q < ANSWERS.length - 1) {
           await header.getByText(QUESTION_TITLES[q + 1]).waitFor({ timeout: 8000 });
-          assert.equal((await callsOf(page, 'onMultivote')).length, 0);
+          assert.equal((await harness.callsOf(page, 'onMultivote')).length, 0);
         }
       }
 
       await page.getByTestId('mqq-result').waitFor({ timeout: MARK_MS + REVEAL_MS + 3000 });
-      await waitForCall(page, 'onMultivote');
-      const multiVotes = await callsOf(page, 'onMultivote');
+      await harness.waitForCall(page, 'onMultivote');
+      const multiVotes = await harness.callsOf(page, 'onMultivote');
       assert.equal(multiVotes.length, 1);
       assert.deepEqual(multiVotes[0].body, {
         is_live: false,
@@ -129,8 +122,8 @@ for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
       await shot(page, '8-result');
       // The automatic host is off: nothing else was sent.
       await page.waitForTimeout(500);
-      assert.equal((await callsOf(page, 'onMultivote')).length, 1);
-      assert.deepEqual(errorsOf(page), []);
+      assert.equal((await harness.callsOf(page, 'onMultivote')).length, 1);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
   });
@@ -144,7 +137,7 @@ async function answerQuestion(page, title, index) {
   await header.getByText(title).waitFor({ state: 'detached', timeout: MARK_MS + REVEAL_MS + 3000 });
 }
 
-for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
+for (const { size, open, shot } of harness.screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
   describe(`multi-question quiz from the host's side at ${size.width}x${size.height}`, () => {
     test('"voted" with an empty list mid-quiz: the viewer plays on and the multi-vote goes at the end', async () => {
       const page = await open('three-questions');
@@ -152,7 +145,7 @@ for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
       await page.getByTestId('mqq-start-button').click();
       await answerQuestion(page, 'Which planet is known as the Red Planet?', 1);
       await header.getByText('How many legs does a spider have?').waitFor();
-      await sendEvent(page, 'voted', []);
+      await harness.sendEvent(page, 'voted', []);
       await page.waitForTimeout(300);
       // Nothing voted: the question, its title and the count stay, and the answers still count.
       await header.getByText('3 QUESTIONS').waitFor();
@@ -160,9 +153,9 @@ for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
       await answerQuestion(page, 'How many legs does a spider have?', 1);
       await answerQuestion(page, 'Which ocean is the largest?', 0);
       await page.getByTestId('mqq-result').waitFor();
-      await waitForCall(page, 'onMultivote');
+      await harness.waitForCall(page, 'onMultivote');
       assert.deepEqual(
-        (await callsOf(page, 'onMultivote')).map(call => call.body.payload),
+        (await harness.callsOf(page, 'onMultivote')).map(call => call.body.payload),
         [
           [
             [0, 1, 2],
@@ -173,7 +166,7 @@ for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
       await page.getByTestId('mqq-result-score').getByText('2', { exact: true }).waitFor();
       await page.waitForTimeout(300);
       await shot(page, 'empty-voted-result');
-      assert.deepEqual(errorsOf(page), []);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
 
@@ -202,8 +195,8 @@ for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
         await page.getByTestId('option-gradient-correct').waitFor({ timeout: MARK_MS + 1500 });
       }
       await page.getByTestId('mqq-result').waitFor({ timeout: MARK_MS + REVEAL_MS + 3000 });
-      await waitForCall(page, 'onMultivote');
-      const multiVotes = await callsOf(page, 'onMultivote');
+      await harness.waitForCall(page, 'onMultivote');
+      const multiVotes = await harness.callsOf(page, 'onMultivote');
       assert.equal(multiVotes.length, 1);
       assert.deepEqual(multiVotes[0].body.payload, [
         [0, 1, 2, 3, 4],
@@ -216,7 +209,7 @@ for (const { size, open, shot } of screensOf(sim, 'MultiQuestionQuiz', 'mqq')) {
         .waitFor();
       await page.waitForTimeout(300);
       await shot(page, 'already-played-result');
-      assert.deepEqual(errorsOf(page), []);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
   });

@@ -3,16 +3,9 @@
 // turns it off.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  callsOf,
-  errorsOf,
-  openPage,
-  screenshot,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 const slide = (page, position) =>
   page.locator(`[data-testid="vote-carousel"] [data-testid="vote-slide-${position}"]`);
@@ -30,7 +23,7 @@ test('opened bare, the simulator shows each root on its main road, and the first
   page.on('pageerror', error => errors.push(error.message));
   await page.goto(`${sim.url}/`);
   await page.waitForFunction(() => window.__sim?.ready === true);
-  await waitForCall(page, 'onJsRendered');
+  await harness.waitForCall(page, 'onJsRendered');
 
   // The vote carousel opens on its marked fixture, one not yet voted.
   const current = page.locator('[data-testid="sim-fixtures"] [aria-current="true"]');
@@ -41,31 +34,31 @@ test('opened bare, the simulator shows each root on its main road, and the first
   // Another root and back: again the main road.
   await page.getByTestId('sim-root-DevRoot').click();
   await page.getByTestId('sim-root-VoteLayout').click();
-  await waitForCall(page, 'onJsRendered');
+  await harness.waitForCall(page, 'onJsRendered');
   assert.equal(await current.getAttribute('data-testid'), 'sim-fixture-three-of-six');
 
   // The automatic host is on: Yes is confirmed with "voted" and results follow.
   assert.equal(await page.getByTestId('sim-auto-host').isChecked(), true);
   await page.waitForTimeout(1300);
   await chooseOption(page, 0);
-  await waitForCall(page, 'onMultivote');
+  await harness.waitForCall(page, 'onMultivote');
   await logged(page, 'voted').first().waitFor();
   await page
     .locator('[data-testid="vote-carousel"] [data-testid="vote-slide-voted"]')
     .first()
     .waitFor();
   await page.getByTestId('votes-left').getByText('You have 2 votes left').waitFor();
-  await screenshot(page, 'newcomer-first-yes');
-  await screenshot(page, 'newcomer-simulator', { fullPage: true });
+  await harness.screenshot(page, 'newcomer-first-yes');
+  await harness.screenshot(page, 'newcomer-simulator', { fullPage: true });
 
   // Switched off, the host is silent again: a Yes goes out and nothing answers it.
   await page.getByTestId('sim-auto-host').uncheck();
   assert.match(page.url(), /auto=0/);
   await page.getByTestId('sim-remount').click();
-  await waitForCall(page, 'onJsRendered');
+  await harness.waitForCall(page, 'onJsRendered');
   await page.waitForTimeout(1300);
   await chooseOption(page, 1);
-  await waitForCall(page, 'onMultivote');
+  await harness.waitForCall(page, 'onMultivote');
   await page.waitForTimeout(1500);
   assert.equal(await logged(page, 'voted').count(), 0);
   assert.equal(await page.getByTestId('vote-slide-voted').count(), 0);
@@ -74,7 +67,7 @@ test('opened bare, the simulator shows each root on its main road, and the first
 });
 
 test('the votes page shows the automatic host switch, on by default, and its vote is answered', async () => {
-  const page = await openPage(sim.browser, sim.url, 'Votes', { autoHost: null });
+  const page = await harness.openPage(sim.browser, sim.url, 'Votes', { autoHost: null });
   await page.getByTestId('votes-page').getByText('Votes and results').waitFor();
   assert.equal(await page.getByTestId('sim-auto-host').isChecked(), true);
   // Drawn in the phone's screen at the chosen size.
@@ -88,8 +81,8 @@ test('the votes page shows the automatic host switch, on by default, and its vot
   );
   await page.getByTestId('vote-2').click();
   await page.getByText('votes: {"2":1}').waitFor();
-  assert.equal((await callsOf(page, 'onMultivote')).length, 1);
-  await screenshot(page, 'newcomer-votes-page');
+  assert.equal((await harness.callsOf(page, 'onMultivote')).length, 1);
+  await harness.screenshot(page, 'newcomer-votes-page');
 
   // The chosen screen reaches the page too (with room for the tablet at its true size).
   await page.setViewportSize({ width: 1900, height: 1050 });
@@ -99,9 +92,9 @@ test('the votes page shows the automatic host switch, on by default, and its vot
   const wideScreen = await page.locator('[data-sim-screen]').boundingBox();
   assert.ok(Math.abs(wide.width - wideScreen.width) < 1);
   assert.match(page.url(), /w=1024/);
-  await screenshot(page, 'newcomer-votes-page-tablet');
+  await harness.screenshot(page, 'newcomer-votes-page-tablet');
   assert.deepEqual(
-    errorsOf(page).filter(line => !line.includes('Failed to load resource')),
+    harness.errorsOf(page).filter(line => !line.includes('Failed to load resource')),
     [],
   );
   await page.close();

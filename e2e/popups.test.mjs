@@ -3,16 +3,9 @@
 // screenshot on a phone and on a tablet.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  errorsOf,
-  hostCalls,
-  openPage,
-  screenshot,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 const DEVICES = [
   {
@@ -33,11 +26,11 @@ const DEVICES = [
 const methods = calls => calls.map(call => call.method);
 
 async function openPopupsPage(device) {
-  const page = await openPage(sim.browser, sim.url, 'Popups', device.viewport);
-  await waitForCall(page, 'onJsRendered');
+  const page = await harness.openPage(sim.browser, sim.url, 'Popups', device.viewport);
+  await harness.waitForCall(page, 'onJsRendered');
   // Choosing the device mounts the element afresh, with a fresh log.
   await page.getByTestId(device.control).click();
-  await waitForCall(page, 'onJsRendered');
+  await harness.waitForCall(page, 'onJsRendered');
   return page;
 }
 
@@ -47,7 +40,9 @@ for (const device of DEVICES) {
     const screen = page.locator('[data-sim-screen]');
 
     // The banner's impression belongs to mounting.
-    const impressions = (await hostCalls(page)).filter(call => call.method === 'onReactAction');
+    const impressions = (await harness.hostCalls(page)).filter(
+      call => call.method === 'onReactAction',
+    );
     assert.deepEqual(
       impressions.map(call => call.body.payload),
       [['on-top-banner-impression', 'Spring sale']],
@@ -55,8 +50,8 @@ for (const device of DEVICES) {
 
     // Voting stops: the popup opens and grants, sound before points (not live: no interaction).
     await page.getByTestId('popups-stop').click();
-    await waitForCall(page, 'onScoreIncrease');
-    const granted = (await hostCalls(page)).filter(call =>
+    await harness.waitForCall(page, 'onScoreIncrease');
+    const granted = (await harness.hostCalls(page)).filter(call =>
       ['onInteractionIncrease', 'onPlaySound', 'onScoreIncrease'].includes(call.method),
     );
     assert.deepEqual(
@@ -79,26 +74,29 @@ for (const device of DEVICES) {
       `background ${background.width} wide at ${background.x - card.x} from the card`,
     );
     await page.waitForTimeout(400); // the modal fades in
-    await screenshot(page, `popups-points-${device.name}`);
+    await harness.screenshot(page, `popups-points-${device.name}`);
 
     await screen.getByTestId('popup-close').click();
     await screen.getByText('12,500').waitFor({ state: 'detached' });
     // A second "stopped" grants nothing more.
     await page.getByTestId('popups-stop').click();
     await page.waitForTimeout(300);
-    assert.equal(methods(await hostCalls(page)).filter(m => m === 'onScoreIncrease').length, 1);
+    assert.equal(
+      methods(await harness.hostCalls(page)).filter(m => m === 'onScoreIncrease').length,
+      1,
+    );
 
     // The live game's help tip: reported to the host, closed by its one button.
     await screen.getByTestId('demo-help-tip').click();
-    await waitForCall(page, 'onShowTip');
-    const shown = (await hostCalls(page)).filter(call => call.method === 'onShowTip');
+    await harness.waitForCall(page, 'onShowTip');
+    const shown = (await harness.hostCalls(page)).filter(call => call.method === 'onShowTip');
     assert.deepEqual(
       shown.map(call => call.body.payload),
       [['live-game-tip']],
     );
     await screen.getByText('GOT IT').waitFor();
     await page.waitForTimeout(400);
-    await screenshot(page, `popups-tip-${device.name}`);
+    await harness.screenshot(page, `popups-tip-${device.name}`);
     await screen.getByTestId('popup-ok').click();
     await screen.getByText('GOT IT').waitFor({ state: 'detached' });
 
@@ -106,14 +104,14 @@ for (const device of DEVICES) {
     await screen.getByTestId('demo-picture-tip').click();
     await screen.getByTestId('tip-image').waitFor();
     await page.waitForTimeout(400);
-    await screenshot(page, `popups-tip-picture-${device.name}`);
+    await harness.screenshot(page, `popups-tip-picture-${device.name}`);
     await screen.getByTestId('popup-cancel').click();
     await screen.getByTestId('tip-image').waitFor({ state: 'detached' });
 
     // The banner: a tap reports the click, then opens the link outside the app.
     await screen.getByTestId('banner').click();
-    await waitForCall(page, 'onOpenUrl');
-    const tail = (await hostCalls(page))
+    await harness.waitForCall(page, 'onOpenUrl');
+    const tail = (await harness.hostCalls(page))
       .filter(call => ['onReactAction', 'onOpenUrl'].includes(call.method))
       .slice(-2)
       .map(call => [call.method, call.body.payload]);
@@ -122,7 +120,7 @@ for (const device of DEVICES) {
       ['onOpenUrl', [{ url: 'https://ads.example/spring-sale', type: 'external' }]],
     ]);
 
-    assert.deepEqual(errorsOf(page), []);
+    assert.deepEqual(harness.errorsOf(page), []);
     await page.close();
   });
 }

@@ -3,17 +3,10 @@
 // from the toolbar's Reveal control.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  callsOf,
-  errorsOf,
-  screensOf,
-  sendEvent,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 import { expectLooks, option } from './lib/questionLooks.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 const TIP_BODY = "We'll reveal the answer later in the show. Good luck!";
 // Inside the phone's screen: the payload panel holds the same text.
@@ -21,7 +14,7 @@ const onScreen = page => page.locator('[data-sim-screen]');
 const tip = page => onScreen(page).getByText(TIP_BODY);
 
 // The prediction is played in vote mode on every screen.
-const SCREENS = screensOf(sim, 'Prediction', 'prediction', { flags: { vote: true } });
+const SCREENS = harness.screensOf(sim, 'Prediction', 'prediction', { flags: { vote: true } });
 
 for (const { size, open, shot } of SCREENS) {
   describe(`prediction at ${size.width}x${size.height}`, () => {
@@ -35,7 +28,7 @@ for (const { size, open, shot } of SCREENS) {
 
       // The pick goes to the host at once; the tip follows half a second later.
       await option(page, 2).click();
-      const [vote] = await waitForCall(page, 'onVote');
+      const [vote] = await harness.waitForCall(page, 'onVote');
       assert.deepEqual(vote.body, { is_live: false, is_vote: true, payload: [2, 1] });
       await tip(page).waitFor({ timeout: 2000 });
       await onScreen(page).getByText('PREDICTION LOCKED IN').waitFor();
@@ -53,8 +46,8 @@ for (const { size, open, shot } of SCREENS) {
       // Playwright would wait on to be enabled; a viewer's tap lands on them all the same.
       await option(page, 0).click({ force: true });
       await page.waitForTimeout(300);
-      assert.equal((await callsOf(page, 'onVote')).length, 1);
-      assert.ok((await callsOf(page, 'onShowTip')).length === 0, 'the tip is not reported');
+      assert.equal((await harness.callsOf(page, 'onVote')).length, 1);
+      assert.ok((await harness.callsOf(page, 'onShowTip')).length === 0, 'the tip is not reported');
 
       // The host reveals option 0, from the toolbar.
       await page.getByTestId('sim-reveal-index').fill('0');
@@ -63,7 +56,7 @@ for (const { size, open, shot } of SCREENS) {
       assert.equal(await page.getByTestId('option-mark-sq-check').count(), 1);
       await page.waitForTimeout(300);
       await shot(page, '4-revealed');
-      assert.deepEqual(errorsOf(page), []);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
 
@@ -71,12 +64,12 @@ for (const { size, open, shot } of SCREENS) {
       const page = await open('text-options');
       await expectLooks(page, ['default', 'default', 'default']);
       await option(page, 1).click();
-      await waitForCall(page, 'onVote');
+      await harness.waitForCall(page, 'onVote');
       // Until the host confirms the options stay open.
       await expectLooks(page, ['default', 'default', 'default']);
-      await sendEvent(page, 'voted', [1, 1], { is_vote: true });
+      await harness.sendEvent(page, 'voted', [1, 1], { is_vote: true });
       await expectLooks(page, ['default', 'selected', 'default']);
-      await sendEvent(page, 'stopped', null, { is_vote: true });
+      await harness.sendEvent(page, 'stopped', null, { is_vote: true });
       await page.getByTestId('element-header-time').getByText('VOTING CLOSED').waitFor();
       // The pick's tip opens and closes by itself as usual.
       await tip(page).waitFor({ timeout: 2000 });
@@ -84,11 +77,11 @@ for (const { size, open, shot } of SCREENS) {
       await expectLooks(page, ['default', 'selected', 'default']);
       await page.waitForTimeout(500);
       await shot(page, '5-stopped');
-      await sendEvent(page, 'revealed', 1, { is_vote: true });
+      await harness.sendEvent(page, 'revealed', 1, { is_vote: true });
       await expectLooks(page, ['revealed', 'correct', 'revealed']);
       await page.waitForTimeout(300);
       await shot(page, '6-revealed-right');
-      assert.deepEqual(errorsOf(page), []);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
   });

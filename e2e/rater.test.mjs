@@ -2,22 +2,10 @@
 // host confirms, stops voting and sends results. Every "onVote" body is checked.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  callsOf,
-  errorsOf,
-  openAtSize,
-  PHONE,
-  SCREEN_SIZES,
-  screenshot,
-  screensOf,
-  sendEvent,
-  tapAtCentre,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 import { assertApart, assertInside, assertWhole } from './lib/layoutChecks.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 /** The fixture each screen's bursts are tapped on. */
 const MAIN_FIXTURE = { phone: 'five-options', tablet: 'tablet' };
@@ -31,11 +19,11 @@ const SPRING_MS = 1500;
 /** What the device's screen shows (the simulator's panels show the payload too). */
 const onScreen = page => page.locator('[data-sim-screen]');
 
-const onVoteBodies = async page => (await callsOf(page, 'onVote')).map(call => call.body);
+const onVoteBodies = async page => (await harness.callsOf(page, 'onVote')).map(call => call.body);
 
 /** Taps the button `times` times, as fast as a viewer's thumb (once at the top, it is off). */
 const burst = (page, times) =>
-  tapAtCentre(page, page.getByTestId('rater-button'), { times, delay: 10 });
+  harness.tapAtCentre(page, page.getByTestId('rater-button'), { times, delay: 10 });
 
 /** The opacity of each label of a bar. */
 const labelOpacities = (page, bar = 'rater-bar-you') =>
@@ -65,7 +53,7 @@ async function waitForLabelAtPointer(page, index, bar = 'rater-bar-you') {
   );
 }
 
-for (const { size, open, shot } of screensOf(sim, 'Rater', 'rater')) {
+for (const { size, open, shot } of harness.screensOf(sim, 'Rater', 'rater')) {
   describe(`rater at ${size.width}x${size.height}`, () => {
     test('bursts of taps, a pause, more taps, then the host stops voting and sends results', async () => {
       const page = await open(MAIN_FIXTURE[size.name]);
@@ -77,7 +65,7 @@ for (const { size, open, shot } of screensOf(sim, 'Rater', 'rater')) {
 
       // power 3: three taps bring option 1; the throttle sends the latest once.
       await burst(page, 3);
-      await waitForCall(page, 'onVote');
+      await harness.waitForCall(page, 'onVote');
       await page.waitForTimeout(THROTTLE_MS + 100);
       let bodies = await onVoteBodies(page);
       assert.deepEqual(bodies[bodies.length - 1], { ...MODE, payload: [1, 1] });
@@ -86,12 +74,12 @@ for (const { size, open, shot } of screensOf(sim, 'Rater', 'rater')) {
         `every vote rises: ${JSON.stringify(bodies)}`,
       );
       assert.ok(
-        (await callsOf(page, 'onPlaySound')).length >= bodies.length,
+        (await harness.callsOf(page, 'onPlaySound')).length >= bodies.length,
         'a sound for each vote',
       );
       await waitForLabelAtPointer(page, 1);
       await shot(page, '2-burst');
-      await sendEvent(page, 'voted', [1, 1], MODE);
+      await harness.sendEvent(page, 'voted', [1, 1], MODE);
 
       // A pause: the bar falls back to the lowest label, the reached ones stay lit.
       await page.waitForTimeout(FALL_BACK_MS + SPRING_MS);
@@ -106,16 +94,16 @@ for (const { size, open, shot } of screensOf(sim, 'Rater', 'rater')) {
       await page.waitForTimeout(THROTTLE_MS + 200);
       assert.equal((await onVoteBodies(page)).length, sent, 'no vote at or below option 1');
       await burst(page, 3);
-      await waitForCall(page, 'onVote', sent + 1);
+      await harness.waitForCall(page, 'onVote', sent + 1);
       await page.waitForTimeout(THROTTLE_MS + 100);
       bodies = await onVoteBodies(page);
       assert.deepEqual(bodies.slice(sent), [{ ...MODE, payload: [2, 1] }]);
       await waitForLabelAtPointer(page, 2);
-      await sendEvent(page, 'voted', [2, 1], MODE);
+      await harness.sendEvent(page, 'voted', [2, 1], MODE);
       await shot(page, '4-higher');
 
       // The host closes voting, then sends everyone's results.
-      await sendEvent(page, 'stopped', null, MODE);
+      await harness.sendEvent(page, 'stopped', null, MODE);
       await page.getByTestId('rater-other-rated').waitFor();
       assert.equal(await page.getByTestId('rater-button').count(), 0, 'the button is gone');
       assert.equal(await page.getByTestId('rater-you-rated').innerText(), 'YOU RATED');
@@ -123,11 +111,11 @@ for (const { size, open, shot } of screensOf(sim, 'Rater', 'rater')) {
         await page.getByTestId('element-layout-duration').innerText(),
         'Voting has closed',
       );
-      const points = await waitForCall(page, 'onScoreIncrease');
+      const points = await harness.waitForCall(page, 'onScoreIncrease');
       assert.deepEqual(points[0].body.payload, [250]);
       await onScreen(page).getByText('Thanks for rating').waitFor();
       await shot(page, '5-stopped-popup');
-      await sendEvent(
+      await harness.sendEvent(
         page,
         'results',
         [
@@ -149,15 +137,15 @@ for (const { size, open, shot } of screensOf(sim, 'Rater', 'rater')) {
       assert.deepEqual(everyone.slice(0, 4), [1, 1, 1, 1], 'everyone lit up to option 3');
       assert.ok(everyone[4] < 0.5, 'the top option stays dim');
       await shot(page, '6-results');
-      assert.equal((await callsOf(page, 'onScoreIncrease')).length, 1, 'points once');
-      assert.deepEqual(errorsOf(page), []);
+      assert.equal((await harness.callsOf(page, 'onScoreIncrease')).length, 1, 'points once');
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
   });
 }
 
 test('eleven options: a burst of 20 taps reaches the top, the button dims and takes no more', async () => {
-  const page = await openAtSize(sim, 'Rater', PHONE, 'eleven-options');
+  const page = await harness.openAtSize(sim, 'Rater', harness.PHONE, 'eleven-options');
   assert.equal(await page.evaluate(() => window.__sim.autoHost(false)), false);
   await waitForLabelAtPointer(page, 0);
   await burst(page, 20); // power 2: the 20th tap is the top, option 10
@@ -173,32 +161,32 @@ test('eleven options: a burst of 20 taps reaches the top, the button dims and ta
   await page.waitForTimeout(FALL_BACK_MS + SPRING_MS);
   assert.equal((await onVoteBodies(page)).length, bodies.length, 'no vote after the top');
   await waitForLabelAtPointer(page, 10);
-  await screenshot(page, 'rater-phone-top');
-  assert.deepEqual(errorsOf(page), []);
+  await harness.screenshot(page, 'rater-phone-top');
+  assert.deepEqual(harness.errorsOf(page), []);
   await page.close();
 });
 
 test('already rated and stopped with results open on their own screens', async () => {
-  const rated = await openAtSize(sim, 'Rater', PHONE, 'already-rated');
+  const rated = await harness.openAtSize(sim, 'Rater', harness.PHONE, 'already-rated');
   await waitForLabelAtPointer(rated, 2);
-  await screenshot(rated, 'rater-phone-already-rated');
+  await harness.screenshot(rated, 'rater-phone-already-rated');
   await rated.close();
 
-  const stopped = await openAtSize(sim, 'Rater', PHONE, 'stopped-with-results');
+  const stopped = await harness.openAtSize(sim, 'Rater', harness.PHONE, 'stopped-with-results');
   await waitForLabelAtPointer(stopped, 4, 'rater-bar-you');
   await waitForLabelAtPointer(stopped, 3, 'rater-bar-everyone');
   assert.equal(await stopped.getByTestId('rater-button').count(), 0);
   await stopped.waitForTimeout(SPRING_MS);
-  await screenshot(stopped, 'rater-phone-stopped-with-results');
-  assert.deepEqual(errorsOf(stopped), []);
+  await harness.screenshot(stopped, 'rater-phone-stopped-with-results');
+  assert.deepEqual(harness.errorsOf(stopped), []);
   await stopped.close();
 });
 
 // Once voting has stopped the screen holds the finished text, two titles and two bars: none is
 // drawn over another, and a label the bar's edge would cut is not shown at all.
-for (const size of SCREEN_SIZES) {
+for (const size of harness.SCREEN_SIZES) {
   test(`stopped with results at ${size.width}x${size.height}: nothing overlaps, no label is cut`, async () => {
-    const page = await openAtSize(sim, 'Rater', size, 'stopped-with-results');
+    const page = await harness.openAtSize(sim, 'Rater', size, 'stopped-with-results');
     await waitForLabelAtPointer(page, 4, 'rater-bar-you');
     await waitForLabelAtPointer(page, 3, 'rater-bar-everyone');
     await page.waitForTimeout(SPRING_MS);
@@ -217,8 +205,8 @@ for (const size of SCREEN_SIZES) {
       }
       assert.ok(shown >= 3, `${bar} shows the labels round its pointer (${shown})`);
     }
-    await screenshot(page, `rater-${size.name}-stopped-nothing-cut`);
-    assert.deepEqual(errorsOf(page), []);
+    await harness.screenshot(page, `rater-${size.name}-stopped-nothing-cut`);
+    assert.deepEqual(harness.errorsOf(page), []);
     await page.close();
   });
 }

@@ -6,20 +6,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { start as startRegistrationService } from '../services/registration/server.mjs';
-import {
-  callsOf,
-  errorsOf,
-  mountPayload,
-  openAtSize,
-  SCREEN_SIZES,
-  screenshot,
-  screensOf,
-  sendEvent,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 let service;
 /** Every request the service received, as it came. */
 const received = [];
@@ -38,13 +27,15 @@ const CODES = { phone: '6543', tablet: '0605' };
 const NUMBER = NUMBERS.phone;
 /** What the page reports as errors, less Chromium's own line for each error reply (4xx). */
 const pageErrors = page =>
-  errorsOf(page).filter(line => !line.includes('Failed to load resource: the server responded'));
+  harness
+    .errorsOf(page)
+    .filter(line => !line.includes('Failed to load resource: the server responded'));
 
 const byId = (page, id) => page.getByTestId(id);
 
 /** Opens the root, then mounts the fixture again pointed at the test's own service. */
 async function openRegistration(size, fixtureName, settings = {}, extra = {}) {
-  const page = await openAtSize(sim, 'VoteRegistration', size, fixtureName);
+  const page = await harness.openAtSize(sim, 'VoteRegistration', size, fixtureName);
   await page.evaluate(() => window.__sim.autoHost(false));
   const payload = { ...fixture(fixtureName), ...extra };
   payload.is_tablet = size.tablet;
@@ -54,8 +45,8 @@ async function openRegistration(size, fixtureName, settings = {}, extra = {}) {
     number_vote_registration_resend_again_timeout: 3,
     ...settings,
   };
-  await mountPayload(page, 'VoteRegistration', payload, size);
-  await waitForCall(page, 'onJsRendered');
+  await harness.mountPayload(page, 'VoteRegistration', payload, size);
+  await harness.waitForCall(page, 'onJsRendered');
   await page.evaluate(() => window.__sim.keyboard(0));
   return page;
 }
@@ -80,7 +71,7 @@ async function typeInto(page, id, text) {
 
 const overlayGone = page => byId(page, 'registration-overlay').waitFor({ state: 'detached' });
 
-for (const { size, shot } of screensOf(sim, 'VoteRegistration', 'registration')) {
+for (const { size, shot } of harness.screensOf(sim, 'VoteRegistration', 'registration')) {
   describe(`vote registration at ${size.width}x${size.height}`, () => {
     test('welcome, the number, a wrong code, the right code, the login, start voting', async () => {
       const page = await openRegistration(size, size.tablet ? 'tablet' : 'default');
@@ -148,19 +139,19 @@ for (const { size, shot } of screensOf(sim, 'VoteRegistration', 'registration'))
       );
       await typeInto(page, 'registration-code', code);
       await byId(page, 'registration-verify-button').click();
-      const [ticketCall] = await waitForCall(page, 'onSaveRegistrationTicket');
+      const [ticketCall] = await harness.waitForCall(page, 'onSaveRegistrationTicket');
       assert.match(ticketCall.body.payload[0], /^ticket-/);
       await byId(page, 'registration-overlay').waitFor();
       await shot(page, '4-waiting-for-login');
 
-      await sendEvent(page, 'login-successful', null);
+      await harness.sendEvent(page, 'login-successful', null);
       await byId(page, 'registration-start-voting').waitFor();
       await overlayGone(page);
       assert.match(await byId(page, 'registration-remaining').innerText(), /4 REGISTRATIONS LEFT/i);
       await page.evaluate(() => window.__sim.keyboard(0));
       await shot(page, '5-start-voting');
       await byId(page, 'registration-start-voting-button').click();
-      await waitForCall(page, 'onStartVoting');
+      await harness.waitForCall(page, 'onStartVoting');
       assert.deepEqual(pageErrors(page), []);
       await page.close();
     });
@@ -179,22 +170,27 @@ for (const { size, shot } of screensOf(sim, 'VoteRegistration', 'registration'))
       assert.ok(await byId(page, 'registration-register').isVisible());
       await shot(page, '6-service-down');
       // The console line names no number.
-      assert.equal(errorsOf(page).join('\n').includes(NUMBER), false);
+      assert.equal(harness.errorsOf(page).join('\n').includes(NUMBER), false);
       await page.close();
     });
 
     test('the vote-closed screen', async () => {
-      const page = await openAtSize(sim, 'VoteClosed', size, size.tablet ? 'tablet' : 'default');
+      const page = await harness.openAtSize(
+        sim,
+        'VoteClosed',
+        size,
+        size.tablet ? 'tablet' : 'default',
+      );
       await byId(page, 'vote-closed-title').waitFor();
       assert.equal(await byId(page, 'vote-closed-title').innerText(), 'VOTING IS CLOSED');
       const title = await byId(page, 'vote-closed-title').boundingBox();
       const column = await byId(page, 'registration-column').boundingBox();
       assert.ok(column.width <= 600, 'the column is at most 600 wide');
       assert.ok(Math.abs(title.x + title.width / 2 - (column.x + column.width / 2)) < 2);
-      await screenshot(page, `vote-closed-${size.name}`);
+      await harness.screenshot(page, `vote-closed-${size.name}`);
       assert.deepEqual(pageErrors(page), []);
       assert.deepEqual(
-        (await callsOf(page, 'onJsRendered')).length,
+        (await harness.callsOf(page, 'onJsRendered')).length,
         1,
         'vote closed tells the host once',
       );
@@ -204,7 +200,7 @@ for (const { size, shot } of screensOf(sim, 'VoteRegistration', 'registration'))
 }
 
 describe('vote registration: where a number may go', () => {
-  const size = SCREEN_SIZES[0];
+  const size = harness.SCREEN_SIZES[0];
   const sentFor = phoneNumber => received.filter(request => request.body.includes(phoneNumber));
 
   async function sendNumber(page, phoneNumber) {
@@ -234,7 +230,7 @@ describe('vote registration: where a number may go', () => {
     await byId(page, 'registration-register').waitFor();
     assert.equal(await byId(page, 'registration-error').count(), 0);
     assert.equal(await byId(page, 'registration-phone-number').inputValue(), '40506070');
-    await screenshot(page, 'registration-phone-not-your-number');
+    await harness.screenshot(page, 'registration-phone-not-your-number');
     assert.deepEqual(pageErrors(page), []);
     await page.close();
   });
@@ -249,7 +245,7 @@ describe('vote registration: where a number may go', () => {
       sentFor('99300001').map(request => request.path),
       ['/show-2026/register'],
     );
-    await screenshot(page, 'registration-phone-redirect-refused');
+    await harness.screenshot(page, 'registration-phone-redirect-refused');
     await page.close();
 
     const parent = await openRegistration(size, 'default', {}, { project_id: '..' });

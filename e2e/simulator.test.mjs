@@ -2,33 +2,21 @@
 // calls, and its event panel reaches the mounted root.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  callsOf,
-  errorsOf,
-  hostCalls,
-  mountPayload,
-  openAtSize,
-  openRoot,
-  PHONE,
-  screenshot,
-  sendEvent,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 const field = (page, name) => page.getByTestId(`dev-${name}`).innerText();
 
 describe('host simulator', () => {
   test('mounts DevRoot from a fixture and the panel reaches it', async () => {
-    const page = await openAtSize(sim, 'DevRoot', PHONE, 'plain');
+    const page = await harness.openAtSize(sim, 'DevRoot', harness.PHONE, 'plain');
 
     // The root measured the phone's screen and told the host once.
     assert.equal(await field(page, 'width'), '375');
     assert.equal(await field(page, 'height'), '667');
     await page.waitForTimeout(300);
-    assert.equal((await callsOf(page, 'onJsRendered')).length, 1);
+    assert.equal((await harness.callsOf(page, 'onJsRendered')).length, 1);
     const logged = page.locator('[data-testid="sim-log-entry"][data-name="onJsRendered"]');
     assert.equal(await logged.count(), 1);
 
@@ -48,14 +36,14 @@ describe('host simulator', () => {
     await page.getByTestId('dev-screen-badge').getByText('SCREEN ACTIVE').waitFor();
     assert.equal(await field(page, 'activeScreen'), '0');
 
-    await screenshot(page, 'simulator-devroot', { fullPage: true });
-    await screenshot(page, 'devroot-plain');
-    assert.deepEqual(errorsOf(page), []);
+    await harness.screenshot(page, 'simulator-devroot', { fullPage: true });
+    await harness.screenshot(page, 'devroot-plain');
+    assert.deepEqual(harness.errorsOf(page), []);
     await page.close();
   });
 
   test('switches override the fixture flags and the saved values round trip', async () => {
-    const page = await openRoot(sim.browser, sim.url, {
+    const page = await harness.openRoot(sim.browser, sim.url, {
       root: 'DevRoot',
       fixture: 'live',
       width: 320,
@@ -70,10 +58,10 @@ describe('host simulator', () => {
     // Saved on the host, read back after the host's delay.
     await page.getByRole('button', { name: 'Save counter (1)' }).click();
     await page.getByRole('button', { name: 'Read counter' }).click();
-    await waitForCall(page, 'getByKey');
+    await harness.waitForCall(page, 'getByKey');
     await page.getByTestId('dev-dev-root/counter').waitFor();
     assert.equal(await field(page, 'dev-root/counter'), '{"count":1}');
-    const [save] = await callsOf(page, 'saveByKey');
+    const [save] = await harness.callsOf(page, 'saveByKey');
     assert.deepEqual(save.body, {
       is_live: true,
       is_vote: false,
@@ -85,42 +73,55 @@ describe('host simulator', () => {
     );
 
     // An event in another mode is dropped by the bridge; a live one arrives.
-    await sendEvent(page, 'get-by-key', { key: 'other', json: '{"payload":5}' }, { is_vote: true });
-    await sendEvent(page, 'get-by-key', { key: 'mine', json: '{"payload":7}' }, { is_live: true });
+    await harness.sendEvent(
+      page,
+      'get-by-key',
+      { key: 'other', json: '{"payload":5}' },
+      { is_vote: true },
+    );
+    await harness.sendEvent(
+      page,
+      'get-by-key',
+      { key: 'mine', json: '{"payload":7}' },
+      { is_live: true },
+    );
     await page.getByTestId('dev-mine').waitFor();
     assert.equal(await page.getByTestId('dev-other').count(), 0);
     await page.close();
   });
 
   test('window.__sim mounts a payload as given, at its size', async () => {
-    const page = await openRoot(sim.browser, sim.url, { root: 'DevRoot', fixture: 'plain' });
-    await mountPayload(
+    const page = await harness.openRoot(sim.browser, sim.url, {
+      root: 'DevRoot',
+      fixture: 'plain',
+    });
+    await harness.mountPayload(
       page,
       'DevRoot',
       { is_tablet: true, app_setup: { text_a: 'A' }, extra: 3 },
       { width: 1024, height: 768 },
     );
-    await waitForCall(page, 'onJsRendered');
+    await harness.waitForCall(page, 'onJsRendered');
     assert.equal(await field(page, 'width'), '1024');
     assert.equal(await field(page, 'tablet'), 'true');
     assert.equal(await field(page, 'extra'), '3');
     // Mounting starts a fresh log.
     assert.deepEqual(
-      (await hostCalls(page)).map(call => call.method),
+      (await harness.hostCalls(page)).map(call => call.method),
       ['onJsRendered'],
     );
-    await screenshot(page, 'devroot-tablet');
+    await harness.screenshot(page, 'devroot-tablet');
     await page.close();
   });
 
   test('the development root behind the votes wrapper shows what the automatic host answers', async () => {
-    const page = await openAtSize(sim, 'DevVoteRoot', PHONE, 'open-vote');
+    const page = await harness.openAtSize(sim, 'DevVoteRoot', harness.PHONE, 'open-vote');
     assert.equal(await page.evaluate(() => window.__sim.autoHost(true)), true);
     assert.equal(await field(page, 'voted'), 'false');
 
     await page.getByRole('button', { name: 'Vote option 1' }).click();
-    await waitForCall(page, 'onMultivote');
-    const [vote] = await callsOf(page, 'onMultivote');
+    await harness.waitForCall(page, 'onMultivote');
+    const [vote] = await harness.callsOf(page, 'onMultivote');
     assert.deepEqual(vote.body, { is_live: false, is_vote: true, payload: [[1], [1]] });
 
     // The host confirms the vote, then sends results a moment later.
@@ -134,8 +135,8 @@ describe('host simulator', () => {
     // Both events reached the log next to the call.
     const events = page.locator('[data-testid="sim-log-entry"][data-name="results"]');
     assert.ok((await events.count()) >= 1);
-    await screenshot(page, 'devroot-votes');
-    assert.deepEqual(errorsOf(page), []);
+    await harness.screenshot(page, 'devroot-votes');
+    assert.deepEqual(harness.errorsOf(page), []);
     await page.close();
   });
 });

@@ -2,9 +2,9 @@
 // host confirms, sends everyone's results and stops the vote.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { callsOf, screensOf, sendEvent, tapAtCentre, useSimulator } from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 /** The horizontal shift of a pointer layer, in px. */
 const shiftOf = (page, testId) =>
@@ -30,13 +30,14 @@ async function waitForShift(page, testId, expected) {
 const disabled = async (page, side) =>
   (await page.getByTestId(`swing-${side}`).getAttribute('aria-disabled')) === 'true';
 
-const voteBodies = async page => (await callsOf(page, 'onVote')).map(call => call.body.payload);
+const voteBodies = async page =>
+  (await harness.callsOf(page, 'onVote')).map(call => call.body.payload);
 
 /** Taps one side's button `times` times, like a quick thumb. */
 const tapTimes = (page, side, times) =>
-  tapAtCentre(page, page.getByTestId(`swing-${side}`), { times });
+  harness.tapAtCentre(page, page.getByTestId(`swing-${side}`), { times });
 
-for (const { size, open, shot } of screensOf(sim, 'Swing', 'swing')) {
+for (const { size, open, shot } of harness.screensOf(sim, 'Swing', 'swing')) {
   describe(`swing at ${size.width}x${size.height}`, () => {
     test('taps to both ends and back, the host confirms, results, stop', async () => {
       const page = await open('text-options');
@@ -68,8 +69,8 @@ for (const { size, open, shot } of screensOf(sim, 'Swing', 'swing')) {
       await shot(page, '3-left-end');
 
       // The host confirms and sends everyone's results: 30 / 70 puts everyone at +6.
-      await sendEvent(page, 'voted', [0, 15], { is_vote: true });
-      await sendEvent(
+      await harness.sendEvent(page, 'voted', [0, 15], { is_vote: true });
+      await harness.sendEvent(
         page,
         'results',
         [
@@ -89,7 +90,7 @@ for (const { size, open, shot } of screensOf(sim, 'Swing', 'swing')) {
       await shot(page, '4-results');
 
       // The stop: the buttons lock, the pointer shows what the host holds, points pop up.
-      await sendEvent(page, 'stopped', null, { is_vote: true });
+      await harness.sendEvent(page, 'stopped', null, { is_vote: true });
       await page.locator('[data-sim-screen]').getByText('Voting has closed').waitFor();
       await waitForShift(page, 'swing-viewer-pointer', -travel);
       assert.equal(await disabled(page, 'left'), true);

@@ -3,16 +3,9 @@
 // the host confirms the one multi-vote and sends results, where the advert row is tapped too.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  callsOf,
-  errorsOf,
-  screensOf,
-  sendEvent,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 /** The fixture each screen's road is played on. */
 const MAIN_FIXTURE = { phone: 'five-with-advert', tablet: 'tablet' };
@@ -66,7 +59,7 @@ const arrowScale = (page, side) =>
     return matrix ? Number(matrix[1]) : 1;
   }, `swiper-${side}-arrow`);
 
-for (const { size, open, shot } of screensOf(sim, 'Swiper', 'swiper')) {
+for (const { size, open, shot } of harness.screensOf(sim, 'Swiper', 'swiper')) {
   describe(`swiper at ${size.width}x${size.height}`, () => {
     test('drags, the advert tap and one multi-vote, then the results', async () => {
       const page = await open(MAIN_FIXTURE[size.name]);
@@ -94,15 +87,15 @@ for (const { size, open, shot } of screensOf(sim, 'Swiper', 'swiper')) {
       await waitForTop(page, NAMES[2]);
 
       // The advert on top: a click reports it and opens its address outside the app.
-      assert.deepEqual(await callsOf(page, 'onReactAction'), []);
+      assert.deepEqual(await harness.callsOf(page, 'onReactAction'), []);
       await topCard(page).click();
-      await waitForCall(page, 'onOpenUrl');
+      await harness.waitForCall(page, 'onOpenUrl');
       assert.deepEqual(
-        (await callsOf(page, 'onReactAction')).map(call => call.body.payload),
+        (await harness.callsOf(page, 'onReactAction')).map(call => call.body.payload),
         [['on-swipe-ad-click', null]],
       );
       assert.deepEqual(
-        (await callsOf(page, 'onOpenUrl')).map(call => call.body.payload),
+        (await harness.callsOf(page, 'onOpenUrl')).map(call => call.body.payload),
         [[{ url: ADVERT_URL, type: 'external' }]],
       );
       await shot(page, '3-advert');
@@ -111,7 +104,7 @@ for (const { size, open, shot } of screensOf(sim, 'Swiper', 'swiper')) {
       await dragBy(page, -140);
       await waitForTop(page, 'GREEN VALLEY CHOIR');
       assert.deepEqual(
-        (await callsOf(page, 'onReactAction')).map(call => call.body.payload[0]),
+        (await harness.callsOf(page, 'onReactAction')).map(call => call.body.payload[0]),
         ['on-swipe-ad-click', 'on-swipe-ad-impression'],
       );
 
@@ -119,10 +112,10 @@ for (const { size, open, shot } of screensOf(sim, 'Swiper', 'swiper')) {
       await dragBy(page, 140);
       await dragBy(page, -140);
       await dragBy(page, 140);
-      await waitForCall(page, 'onMultivote');
+      await harness.waitForCall(page, 'onMultivote');
       await page.waitForTimeout(500);
       assert.deepEqual(
-        (await callsOf(page, 'onMultivote')).map(call => call.body),
+        (await harness.callsOf(page, 'onMultivote')).map(call => call.body),
         [
           {
             ...MODE,
@@ -137,9 +130,9 @@ for (const { size, open, shot } of screensOf(sim, 'Swiper', 'swiper')) {
       assert.ok(await page.getByTestId('swiper-arrows').isVisible(), 'the arrows stay');
 
       // The host confirms and later sends the results.
-      await sendEvent(page, 'voted', [0, 2, 4, 1, 1, 1], MODE);
+      await harness.sendEvent(page, 'voted', [0, 2, 4, 1, 1, 1], MODE);
       await page.getByTestId('swiper-waiting').waitFor();
-      await sendEvent(
+      await harness.sendEvent(
         page,
         'results',
         [130, 220, 90, 40, 300].map(votes => ({ votes, percentage: 0 })),
@@ -167,12 +160,12 @@ for (const { size, open, shot } of screensOf(sim, 'Swiper', 'swiper')) {
       await shot(page, '4-results');
 
       await page.getByTestId('swiper-results-advert').click();
-      await waitForCall(page, 'onOpenUrl', 2);
+      await harness.waitForCall(page, 'onOpenUrl', 2);
       assert.equal(
-        (await callsOf(page, 'onReactAction')).at(-1).body.payload[0],
+        (await harness.callsOf(page, 'onReactAction')).at(-1).body.payload[0],
         'on-swipe-ad-click',
       );
-      assert.deepEqual(errorsOf(page), []);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
   });

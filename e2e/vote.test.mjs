@@ -2,21 +2,10 @@
 // viewer tapping and confirming options, the host answering, up to the thanks slide.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  callsOf,
-  centreOf,
-  errorsOf,
-  openAtSize,
-  PHONE,
-  screenshot,
-  screensOf,
-  sendEvent,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 import { assertApart } from './lib/layoutChecks.mjs';
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 /** The carousel column is at most 600 wide. */
 const columnWidth = width => Math.min(width, 600);
@@ -76,9 +65,10 @@ async function assertBadgeClearOfMark(page, position) {
   );
 }
 
-const multiVoteBodies = async page => (await callsOf(page, 'onMultivote')).map(call => call.body);
+const multiVoteBodies = async page =>
+  (await harness.callsOf(page, 'onMultivote')).map(call => call.body);
 
-for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
+for (const { size, open, shot } of harness.screensOf(sim, 'VoteLayout', 'vote')) {
   describe(`image vote carousel at ${size.width}x${size.height}`, () => {
     test('three of six options: tap, Yes, the host confirms, up to the thanks slide', async () => {
       const page = await open('three-of-six');
@@ -105,7 +95,7 @@ for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
       assert.match(await page.getByTestId('vote-confirm').innerText(), /THE NIGHTINGALES/);
       await shot(page, '2-confirm');
       await yes.click();
-      await waitForCall(page, 'onMultivote');
+      await harness.waitForCall(page, 'onMultivote');
       assert.deepEqual(await multiVoteBodies(page), [
         { is_live: false, is_vote: true, payload: [[0], [1]] },
       ]);
@@ -116,7 +106,7 @@ for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
       );
 
       // The host confirms: the slide is marked, and the badge says how many are left.
-      await sendEvent(page, 'voted', [0, 1], { is_vote: true });
+      await harness.sendEvent(page, 'voted', [0, 1], { is_vote: true });
       await page
         .locator('[data-testid="vote-carousel"] [data-testid="vote-slide-voted"]')
         .first()
@@ -129,7 +119,7 @@ for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
       await shot(page, '3-voted-badge');
 
       // Swipe (a horizontal wheel) to the next slide: the row snaps to it.
-      const at = await centreOf(slide(page, 0));
+      const at = await harness.centreOf(slide(page, 0));
       await page.mouse.move(at.x, at.y);
       await page.mouse.wheel(width * 0.6, 0);
       await waitForOffset(page, width);
@@ -139,12 +129,12 @@ for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
 
       // The second option; the host confirms both.
       await (await confirmOption(page, 1)).click();
-      await waitForCall(page, 'onMultivote', 2);
+      await harness.waitForCall(page, 'onMultivote', 2);
       assert.deepEqual((await multiVoteBodies(page))[1].payload, [
         [0, 1],
         [1, 1],
       ]);
-      await sendEvent(page, 'voted', [0, 1, 1, 1], { is_vote: true });
+      await harness.sendEvent(page, 'voted', [0, 1, 1, 1], { is_vote: true });
       await page
         .getByTestId('votes-left')
         .getByText('You have 1 vote left')
@@ -154,12 +144,12 @@ for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
 
       // The third and last: the carousel moves to the thanks slide and locks.
       await (await confirmOption(page, 2)).click();
-      await waitForCall(page, 'onMultivote', 3);
+      await harness.waitForCall(page, 'onMultivote', 3);
       assert.deepEqual((await multiVoteBodies(page))[2].payload, [
         [0, 1, 2],
         [1, 1, 1],
       ]);
-      await sendEvent(page, 'voted', [0, 1, 2, 1, 1, 1], { is_vote: true });
+      await harness.sendEvent(page, 'voted', [0, 1, 2, 1, 1, 1], { is_vote: true });
       const thanksOffset = 6 * width; // six option slides, then the thanks slide
       await waitForOffset(page, thanksOffset);
       await page.getByTestId('thanks-for-voting').getByText('THANKS FOR VOTING').waitFor();
@@ -179,7 +169,7 @@ for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
         Math.abs((await carouselOffset(page)) - thanksOffset) < 2,
         'the row stays on the thanks slide',
       );
-      assert.deepEqual(errorsOf(page), []);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
 
@@ -188,15 +178,15 @@ for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
       await page.waitForTimeout(1300);
       await swipeToSlide(page, 2, columnWidth(size.width));
       await (await confirmOption(page, 2)).click();
-      await waitForCall(page, 'onMultivote');
+      await harness.waitForCall(page, 'onMultivote');
       assert.deepEqual((await multiVoteBodies(page))[0].payload, [[2], [1]]);
-      await sendEvent(page, 'voted', [2, 1], { is_vote: true });
+      await harness.sendEvent(page, 'voted', [2, 1], { is_vote: true });
       await waitForOffset(page, 3 * columnWidth(size.width));
       await page.getByTestId('thanks-for-voting').getByText('GREEN VALLEY CHOIR').waitFor();
       await page.waitForTimeout(600);
       await shot(page, 'single-thanks');
       assert.equal(await page.getByTestId('votes-left').count(), 0);
-      assert.deepEqual(errorsOf(page), []);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
 
@@ -206,8 +196,8 @@ for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
       await page.getByTestId('thanks-for-voting').getByText('THANKS FOR VOTING').waitFor();
       await page.waitForTimeout(1500);
       await shot(page, 'already-voted');
-      assert.equal((await callsOf(page, 'onMultivote')).length, 0);
-      assert.deepEqual(errorsOf(page), []);
+      assert.equal((await harness.callsOf(page, 'onMultivote')).length, 0);
+      assert.deepEqual(harness.errorsOf(page), []);
       await page.close();
     });
   });
@@ -217,26 +207,26 @@ for (const { size, open, shot } of screensOf(sim, 'VoteLayout', 'vote')) {
 const CONFIRMATION_TIMEOUT = 10_000;
 
 test('a choice the host never confirms is let go after the time-out, and may be made again', async () => {
-  const page = await openAtSize(sim, 'VoteLayout', PHONE, 'single-vote');
+  const page = await harness.openAtSize(sim, 'VoteLayout', harness.PHONE, 'single-vote');
   // The host stays silent.
   assert.equal(await page.evaluate(() => window.__sim.autoHost(false)), false);
   await page.waitForTimeout(1300);
   await (await confirmOption(page, 0)).click();
-  await waitForCall(page, 'onMultivote');
+  await harness.waitForCall(page, 'onMultivote');
   const sentAt = Date.now();
 
   // While it waits, the single vote is taken: another slide opens no confirmation.
   await slide(page, 1).click();
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('vote-confirm').count(), 0);
-  await screenshot(page, 'vote-waiting-for-host');
+  await harness.screenshot(page, 'vote-waiting-for-host');
 
   // After the time-out, the viewer can choose again.
   await page.waitForTimeout(Math.max(0, CONFIRMATION_TIMEOUT - (Date.now() - sentAt)) + 300);
   const yes = await confirmOption(page, 1);
-  await screenshot(page, 'vote-choose-again');
+  await harness.screenshot(page, 'vote-choose-again');
   await yes.click();
-  await waitForCall(page, 'onMultivote', 2);
+  await harness.waitForCall(page, 'onMultivote', 2);
   // The new choice goes alone: never more than the one vote allowed.
   assert.deepEqual(
     (await multiVoteBodies(page)).map(body => body.payload),
@@ -248,6 +238,6 @@ test('a choice the host never confirms is let go after the time-out, and may be 
   await slide(page, 2).click();
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('vote-confirm').count(), 0);
-  assert.deepEqual(errorsOf(page), []);
+  assert.deepEqual(harness.errorsOf(page), []);
   await page.close();
 });

@@ -3,14 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { start as startTracker } from '../services/contentTracker/server.mjs';
-import {
-  errorsOf,
-  hostCalls,
-  openPage,
-  screenshot,
-  useSimulator,
-  waitForCall,
-} from './lib/harness.mjs';
+import * as harness from './lib/harness.mjs';
 
 const TRACKER_PORT = 4311;
 
@@ -29,10 +22,10 @@ after(async () => {
   await tracker?.close();
 });
 
-const sim = useSimulator();
+const sim = harness.useSimulator();
 
 test('a multi-vote goes to the host whole, and its confirmation and results are shown', async () => {
-  const page = await openPage(sim.browser, sim.url, 'Votes');
+  const page = await harness.openPage(sim.browser, sim.url, 'Votes');
   await page.getByTestId('votes-page').getByText('Votes and results').waitFor();
   assert.equal(await page.evaluate(() => window.__sim.autoHost(true)), true);
 
@@ -40,8 +33,8 @@ test('a multi-vote goes to the host whole, and its confirmation and results are 
   await page.getByText(/^[1-9]\d* Views$/).waitFor();
 
   await page.getByTestId('vote-1').click();
-  await waitForCall(page, 'onMultivote', 1);
-  let votes = (await hostCalls(page)).filter(call => call.method === 'onMultivote');
+  await harness.waitForCall(page, 'onMultivote', 1);
+  let votes = (await harness.hostCalls(page)).filter(call => call.method === 'onMultivote');
   assert.deepEqual(votes[0].body, { is_live: false, is_vote: true, payload: [[1], [1]] });
 
   // "voted" confirms the vote; "results" follows a moment later.
@@ -52,8 +45,8 @@ test('a multi-vote goes to the host whole, and its confirmation and results are 
 
   // A second choice carries the confirmed one with it, indexes ascending.
   await page.getByTestId('vote-0').click();
-  await waitForCall(page, 'onMultivote', 2);
-  votes = (await hostCalls(page)).filter(call => call.method === 'onMultivote');
+  await harness.waitForCall(page, 'onMultivote', 2);
+  votes = (await harness.hostCalls(page)).filter(call => call.method === 'onMultivote');
   assert.deepEqual(votes[1].body.payload, [
     [0, 1],
     [1, 1],
@@ -65,11 +58,11 @@ test('a multi-vote goes to the host whole, and its confirmation and results are 
 
   await page.getByTestId('votes-stop').click();
   await page.getByText(/stopped: true/).waitFor();
-  await screenshot(page, 'votes');
+  await harness.screenshot(page, 'votes');
   // The browser's own favicon request may 404; anything else the page reports is a fault.
-  const errors = errorsOf(page).filter(
-    line => !line.startsWith('console.error: Failed to load resource'),
-  );
+  const errors = harness
+    .errorsOf(page)
+    .filter(line => !line.startsWith('console.error: Failed to load resource'));
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,6 +1,8 @@
 // What every browser test uses: the built simulator served on loopback, Chromium with a
 // closed network, and helpers that mount a root, read the host calls, send host events and
-// keep screenshots.
+// keep screenshots. A test file takes them all under one name,
+// `import * as harness from './lib/harness.mjs'`: every file opens the same short way, and
+// each call says where it comes from.
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -354,7 +356,7 @@ export async function screenshot(page, name, { fullPage = false } = {}) {
 
 /**
  * One simulator server and one browser for a test file, started before its tests and closed
- * after them: `const sim = useSimulator()`, then `sim.browser` and `sim.url` inside tests.
+ * after them: `const sim = harness.useSimulator()`, then `sim.browser` and `sim.url` inside tests.
  */
 export function useSimulator(options) {
   const sim = { server: undefined, browser: undefined, url: undefined };
