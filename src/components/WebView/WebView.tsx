@@ -1,24 +1,13 @@
 import React, { type ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
 import { logTag } from '../../framework/elementLog';
 import { safeFrameAddress } from '../../framework/utils/safeUrls';
 import { mayLoadInFrame } from './frameRequests';
+import type { WebViewProps } from './webViewProps';
 
 const TAG = logTag('WebView');
 
-export type WebViewProps = {
-  /** The page to load; only https addresses are loaded. */
-  src?: string;
-  /** Width of the frame, in points. */
-  width: number;
-  /** Height of the frame, in points. */
-  height: number;
-  /** Style of the frame's box. */
-  style?: StyleProp<ViewStyle>;
-  /** The test id of the frame's box. */
-  testID?: string;
-};
+export type { WebViewProps } from './webViewProps';
 
 let nativeWebView: ComponentType<NativeWebViewProps> | null | undefined;
 

@@ -1,21 +1,11 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { safeFrameAddress } from '../../framework/utils/safeUrls';
 import { frameAddress, OWN_SERVER_FRAME_SANDBOX } from './frameAddress.web';
 import { FRAME_SANDBOX } from './frameRequests';
+import type { WebViewProps } from './webViewProps';
 
-export type WebViewProps = {
-  /** The page to load; https addresses (and, in the browser, the page's own loopback server). */
-  src?: string;
-  /** Width of the frame, in points. */
-  width: number;
-  /** Height of the frame, in points. */
-  height: number;
-  /** Style of the frame's box. */
-  style?: StyleProp<ViewStyle>;
-  /** The test id of the frame's box. */
-  testID?: string;
-};
+export type { WebViewProps } from './webViewProps';
 
 /**
  * An embedded page in a sandboxed frame: https only, no top navigation, no pop-ups. In the

@@ -1,27 +1,24 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { HtmlContent } from '../../components/HtmlContent';
 import type { AppSetup } from '../../framework/types';
+import { FormScreen } from './FormScreen';
 import { RegistrationInput } from './RegistrationInput';
 import { getFieldMarks, textSetting, type RegistrationMessage } from './registrationRequest';
 import {
+  countdownLabel,
   getErrors,
   isCountryCodeValid,
+  isMessageText,
   isPhoneNumberValid,
   readLengths,
   stripPlus,
-  withSeconds,
 } from './registrationValidation';
 import {
-  Block,
   COUNTRY_CODE_WIDTH,
   InputsWithErrorWrapper,
   InputsWrapper,
   ROW_GAP,
-  RegistrationTitle,
-  Spacer,
   StyledButton,
-  Wrapper,
 } from './screenParts';
 import { UpperText } from './UpperText';
 
@@ -112,24 +109,32 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
     const marks = getFieldMarks(errorCode, errorMessage);
     const lengths = readLengths(settings);
     const waiting = timeToResendCode > 0;
-    const showError =
-      marks.countryCode ||
-      marks.phoneNumber ||
-      (typeof errorMessage === 'string' && errorMessage !== '');
+    const showError = marks.countryCode || marks.phoneNumber || isMessageText(errorMessage);
     return (
-      <Wrapper testID="registration-register">
-        <Spacer />
-        <Spacer />
-        <Spacer />
-        <Block>
-          <RegistrationTitle>
-            {textSetting(settings, 'text_vote_registration_register_title')}
-          </RegistrationTitle>
-          {/* The app's settings key, spelt "desciption" as the app spells it: it stays. */}
-          <HtmlContent
-            content={textSetting(settings, 'text_vote_registration_register_desciption')}
-          />
-        </Block>
+      <FormScreen
+        testID="registration-register"
+        title={textSetting(settings, 'text_vote_registration_register_title')}
+        // The app's settings key, spelt "desciption" as the app spells it: it stays.
+        description={textSetting(settings, 'text_vote_registration_register_desciption')}
+        buttonDescription={textSetting(
+          settings,
+          'text_vote_registration_register_button_description',
+        )}
+        button={
+          <StyledButton
+            testID="registration-send"
+            disabled={!countryCodeIsValid || !phoneNumberIsValid || waiting}
+            onClick={this.onSendClick}
+          >
+            {countdownLabel(
+              settings,
+              'text_vote_registration_register_button',
+              'text_vote_registration_register_button_send_in',
+              timeToResendCode,
+            )}
+          </StyledButton>
+        }
+      >
         <InputsWithErrorWrapper>
           <InputsWrapper>
             <RegistrationInput
@@ -163,25 +168,7 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
             {this.getErrors()}
           </UpperText>
         </InputsWithErrorWrapper>
-        <Block>
-          <HtmlContent
-            content={textSetting(settings, 'text_vote_registration_register_button_description')}
-          />
-          <StyledButton
-            testID="registration-send"
-            disabled={!countryCodeIsValid || !phoneNumberIsValid || waiting}
-            onClick={this.onSendClick}
-          >
-            {waiting
-              ? withSeconds(
-                  textSetting(settings, 'text_vote_registration_register_button_send_in'),
-                  timeToResendCode,
-                )
-              : textSetting(settings, 'text_vote_registration_register_button')}
-          </StyledButton>
-        </Block>
-        <Spacer />
-      </Wrapper>
+      </FormScreen>
     );
   }
 }

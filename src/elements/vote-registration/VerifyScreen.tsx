@@ -4,19 +4,22 @@ import { Button } from '../../components/Button';
 import { HtmlContent } from '../../components/HtmlContent';
 import type { AppSetup } from '../../framework/types';
 import type { RouterHistory } from '../../framework/WithRouting';
+import { FormScreen } from './FormScreen';
 import { RegistrationInput } from './RegistrationInput';
 import { getFieldMarks, textSetting, type RegistrationMessage } from './registrationRequest';
-import { heldNumberHtml, isCodeValid, readLengths, withSeconds } from './registrationValidation';
 import {
-  Block,
+  countdownLabel,
+  heldNumberHtml,
+  isCodeValid,
+  isMessageText,
+  readLengths,
+} from './registrationValidation';
+import {
   InputAndButtonWrapper,
   InputAndErrorWrapper,
   NotYourNumber,
-  RegistrationTitle,
   RowButton,
-  Spacer,
   StyledButton,
-  Wrapper,
 } from './screenParts';
 import { UpperText } from './UpperText';
 
@@ -80,27 +83,38 @@ export class VerifyScreen extends Component<VerifyScreenProps, State> {
     const lengths = readLengths(settings);
     const verifyWaits = timeToResendVerify > 0;
     const resendWaits = timeToResendCode > 0;
-    const showError = marks.code || (typeof errorMessage === 'string' && errorMessage !== '');
+    const showError = marks.code || isMessageText(errorMessage);
     return (
-      <Wrapper testID="registration-verify">
-        <Spacer />
-        <Spacer />
-        <Spacer />
-        <Block>
-          <RegistrationTitle>
-            {textSetting(settings, 'text_vote_registration_verify_title')}
-          </RegistrationTitle>
-          {/* The app's settings key, spelt "desciption" as the app spells it: it stays. */}
-          <HtmlContent
-            content={textSetting(settings, 'text_vote_registration_verify_desciption')}
-          />
-          <HtmlContent content={heldNumberHtml(countryCode, phoneNumber)} />
-          <Button testID="registration-not-your-number" onClick={this.onNotYourNumberClick}>
-            <NotYourNumber>
-              {textSetting(settings, 'text_vote_registration_verify_not_your_number')}
-            </NotYourNumber>
-          </Button>
-        </Block>
+      <FormScreen
+        testID="registration-verify"
+        title={textSetting(settings, 'text_vote_registration_verify_title')}
+        // The app's settings key, spelt "desciption" as the app spells it: it stays.
+        description={textSetting(settings, 'text_vote_registration_verify_desciption')}
+        underDescription={
+          <>
+            <HtmlContent content={heldNumberHtml(countryCode, phoneNumber)} />
+            <Button testID="registration-not-your-number" onClick={this.onNotYourNumberClick}>
+              <NotYourNumber>
+                {textSetting(settings, 'text_vote_registration_verify_not_your_number')}
+              </NotYourNumber>
+            </Button>
+          </>
+        }
+        buttonDescription={textSetting(
+          settings,
+          'text_vote_registration_verify_button_description',
+        )}
+        button={
+          <StyledButton testID="registration-resend" disabled={resendWaits} onClick={onResendClick}>
+            {countdownLabel(
+              settings,
+              'text_vote_registration_verify_button_send',
+              'text_vote_registration_verify_button_resend_in',
+              timeToResendCode,
+            )}
+          </StyledButton>
+        }
+      >
         <InputAndErrorWrapper>
           {/* The app's settings key, "ener" as the app spells it: it stays. */}
           <HtmlContent
@@ -123,12 +137,12 @@ export class VerifyScreen extends Component<VerifyScreenProps, State> {
               disabled={!codeIsValid || verifyWaits}
               onClick={this.onVerifyClick}
             >
-              {verifyWaits
-                ? withSeconds(
-                    textSetting(settings, 'text_vote_registration_verify_button_verify_in'),
-                    timeToResendVerify,
-                  )
-                : textSetting(settings, 'text_vote_registration_verify_button_verify')}
+              {countdownLabel(
+                settings,
+                'text_vote_registration_verify_button_verify',
+                'text_vote_registration_verify_button_verify_in',
+                timeToResendVerify,
+              )}
             </RowButton>
           </InputAndButtonWrapper>
           <UpperText show={showError} testID="registration-error">
@@ -137,21 +151,7 @@ export class VerifyScreen extends Component<VerifyScreenProps, State> {
               : errorMessage}
           </UpperText>
         </InputAndErrorWrapper>
-        <Block>
-          <HtmlContent
-            content={textSetting(settings, 'text_vote_registration_verify_button_description')}
-          />
-          <StyledButton testID="registration-resend" disabled={resendWaits} onClick={onResendClick}>
-            {resendWaits
-              ? withSeconds(
-                  textSetting(settings, 'text_vote_registration_verify_button_resend_in'),
-                  timeToResendCode,
-                )
-              : textSetting(settings, 'text_vote_registration_verify_button_send')}
-          </StyledButton>
-        </Block>
-        <Spacer />
-      </Wrapper>
+      </FormScreen>
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { AppSetup } from '../../framework/types';
 import { readString } from '../../framework/utils/guards';
-import { numberSetting } from './registrationRequest';
+import { numberSetting, textSetting } from './registrationRequest';
 import type { FieldMarks, RegistrationMessage } from './registrationRequest';
 
 /** Input lengths of the register and verify screens, from the app's settings. */
@@ -99,3 +99,22 @@ export function escapeHtml(text: unknown): string {
 export function heldNumberHtml(countryCode: string, phoneNumber: string): string {
   return `<big>${escapeHtml(countryCode)} ${escapeHtml(phoneNumber)}</big>`;
 }
+
+/**
+ * A button's label while it may wait: the `waitingKey` text with the seconds left while
+ * `seconds` is above nothing, else the `readyKey` text.
+ */
+export function countdownLabel(
+  settings: AppSetup | undefined,
+  readyKey: string,
+  waitingKey: string,
+  seconds: number,
+): string {
+  return seconds > 0
+    ? withSeconds(textSetting(settings, waitingKey), seconds)
+    : textSetting(settings, readyKey);
+}
+
+/** The service's message is a text worth showing (a message by field shows by its fields). */
+export const isMessageText = (message: unknown): boolean =>
+  typeof message === 'string' && message !== '';

@@ -1,29 +1,13 @@
 import React, { memo } from 'react';
 import { Animated } from 'react-native';
-import { announcedAs, type ElasticStackCardProps } from './elasticStackCardProps';
+import { cardBoxProps, type ElasticStackCardProps } from './elasticStackCardProps';
 
 export type { ElasticStackCardProps } from './elasticStackCardProps';
 
-function ElasticStackCardBase<T>({
-  item,
-  renderItem,
-  label,
-  width,
-  height,
-  motion,
-  position,
-  flying,
-  panHandlers,
-  testID,
-}: ElasticStackCardProps<T>) {
+function ElasticStackCardBase<T>(props: ElasticStackCardProps<T>) {
+  const { item, renderItem, width, height, motion, position } = props;
   return (
-    <Animated.View
-      testID={testID}
-      pointerEvents={flying ? 'none' : 'auto'}
-      style={motion.animatedStyle(position)}
-      {...announcedAs(label)}
-      {...panHandlers}
-    >
+    <Animated.View style={motion.animatedStyle(position)} {...cardBoxProps(props)}>
       {renderItem(item, width, height)}
     </Animated.View>
   );

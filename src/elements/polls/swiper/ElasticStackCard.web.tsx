@@ -1,23 +1,13 @@
 import React, { memo, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { nodeMover } from '../../../components/base/moveNode';
-import { announcedAs, type ElasticStackCardProps } from './elasticStackCardProps';
+import { cardBoxProps, type ElasticStackCardProps } from './elasticStackCardProps';
 import { lookStyle } from './stackMotion';
 
 export type { ElasticStackCardProps } from './elasticStackCardProps';
 
-function ElasticStackCardBase<T>({
-  item,
-  renderItem,
-  label,
-  width,
-  height,
-  motion,
-  position,
-  flying,
-  panHandlers,
-  testID,
-}: ElasticStackCardProps<T>) {
+function ElasticStackCardBase<T>(props: ElasticStackCardProps<T>) {
+  const { item, renderItem, width, height, motion, position } = props;
   const node = useRef<View>(null);
   // Laid out before the stack puts its values back to rest after an advance, so the card
   // that has just moved up already follows them.
@@ -28,11 +18,8 @@ function ElasticStackCardBase<T>({
   return (
     <View
       ref={node}
-      testID={testID}
-      pointerEvents={flying ? 'none' : 'auto'}
       style={[motion.boxStyle(position), lookStyle(motion.lookNow(position))]}
-      {...announcedAs(label)}
-      {...panHandlers}
+      {...cardBoxProps(props)}
     >
       {renderItem(item, width, height)}
     </View>

@@ -30,3 +30,19 @@ export const announcedAs = (label: string | undefined) =>
   label
     ? { accessible: true, accessibilityRole: tapRole('imagebutton'), accessibilityLabel: label }
     : null;
+
+/**
+ * What a card's box takes however it is drawn: its test id, touches only while it is not
+ * flying out, its announcement and the stack's gesture handlers.
+ */
+export const cardBoxProps = <T>({
+  testID,
+  flying,
+  label,
+  panHandlers,
+}: ElasticStackCardProps<T>) => ({
+  testID,
+  pointerEvents: flying ? ('none' as const) : ('auto' as const),
+  ...announcedAs(label),
+  ...panHandlers,
+});
