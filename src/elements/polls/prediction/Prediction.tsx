@@ -15,8 +15,11 @@ import {
   type QuestionRootProps,
 } from '../question/questionProps';
 
-/** Payload keys of the prediction and the properties they become. */
-export const PREDICTION_PAYLOAD_MAP: PayloadMap = QUESTION_PAGE_PAYLOAD_MAP;
+/**
+ * Payload keys of the prediction and the properties they become: the question page's, in a map of
+ * the prediction's own (the registry tells the roots apart by their maps).
+ */
+export const PREDICTION_PAYLOAD_MAP: PayloadMap = { ...QUESTION_PAGE_PAYLOAD_MAP };
 
 /** The tip opens this long after a pick... */
 export const PREDICTION_TIP_SHOW_TIMEOUT = 500;

@@ -1,9 +1,9 @@
-import type { ElementContext, LayoutTheme, PayloadMap } from '../../../framework/types';
+import type { ElementContext, LayoutTheme } from '../../../framework/types';
 import { isRecord, readString } from '../../../framework/utils/guards';
 import type { ElementOption, OnVote } from '../../../framework/WithElement';
 
 /** Payload keys of the roots drawn on the question page and the properties they become. */
-export const QUESTION_PAGE_PAYLOAD_MAP: PayloadMap = {
+export const QUESTION_PAGE_PAYLOAD_MAP: Readonly<Record<string, string>> = {
   votes: 'votes',
   fields: 'fields',
   results: 'results',

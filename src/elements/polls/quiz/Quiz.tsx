@@ -12,8 +12,11 @@ import {
   type QuestionRootProps,
 } from '../question/questionProps';
 
-/** Payload keys of the quiz and the properties they become. */
-export const QUIZ_PAYLOAD_MAP: PayloadMap = QUESTION_PAGE_PAYLOAD_MAP;
+/**
+ * Payload keys of the quiz and the properties they become: the question page's, in a map of
+ * the quiz's own (the registry tells the roots apart by their maps).
+ */
+export const QUIZ_PAYLOAD_MAP: PayloadMap = { ...QUESTION_PAGE_PAYLOAD_MAP };
 
 /** What the quiz is handed: the question page's properties. */
 export type QuizProps = QuestionRootProps;
