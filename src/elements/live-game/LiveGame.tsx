@@ -1,11 +1,7 @@
-import React, { PureComponent, createContext } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import React, { PureComponent } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
-import { BaseText } from '../../components/base/BaseText';
-import { Image } from '../../components/base/Image';
-import { Button } from '../../components/Button/Button';
 import { ElementLayout } from '../../components/ElementLayout/ElementLayout';
-import { Icon, ICON_BUTTON_LABELS } from '../../components/Icon/Icon';
 import { WithBanner } from '../../components/WithBanner';
 import { WithPoints } from '../../components/WithPoints';
 import { WithTips, type TipRequest } from '../../components/WithTips';
@@ -25,24 +21,10 @@ import {
   type ElementQuestion,
   type OnMultiVote,
 } from '../../framework/WithElement';
-import { THEME_TABLE } from '../../theme';
 import { ElementMemo } from './elementMemo';
-import {
-  AVATAR_FRAME_SHOWING,
-  AVATAR_GAP_SHARE,
-  AVATAR_SHARE,
-  avatarRight,
-  DIMMED_TEXT_OPACITY,
-  H,
-  HEADER,
-  HELP_ICON_SIZE,
-  pick,
-  TABLET_AVATAR_MIN_WIDTH,
-  TOTALS_MIN_WIDTH,
-  W,
-} from './headerSizes';
 import { LiveGameButtons } from './LiveGameButtons';
-import { LIVE_GAME_IMAGES } from './liveGameImages';
+import { NO_VOTES, PlaceContext, VotesContext, type DrawnPlace } from './liveGameContexts';
+import { LiveGameHeader } from './LiveGameHeader';
 import { currentContestant, readContestantNumber, readContestantsToShow } from './liveGamePayload';
 import { MAX_TAPS_PER_BUTTON } from './liveGameRowTable';
 import { countedTap, MAX_TOTAL, sumOfCounts } from './liveGameTaps';
@@ -111,34 +93,11 @@ export type LiveGameProps = {
   context: ElementContext;
 };
 
-type State = {
-  /** The measured width of the frame's scroll area (S). */
-  scrollWidth: number;
-  /** The measured width of the tablet avatar block (A). */
-  avatarWidth: number;
-};
+type State = DrawnPlace;
 
 const Body = styled.View`
   flex-grow: 1;
 `;
-
-const HeaderText = styled(BaseText)`
-  color: #ffffff;
-  font-family: ${THEME_TABLE.fontFamilyPrimaryRegular};
-`;
-
-/**
- * The counts, handed to the play area and the header past the page frame: a tap redraws only
- * what shows the counts, not the frame and its scroll area, so its vote goes out sooner.
- */
-const NO_VOTES: VotesObject = {};
-const VotesContext = createContext<VotesObject>(NO_VOTES);
-
-/**
- * The drawn state (the measured widths S and A), handed past the frame the same way: only the
- * avatar block, which they place, draws again when a layout changes them.
- */
-const PlaceContext = createContext<State>({ scrollWidth: 0, avatarWidth: 0 });
 
 /**
  * The live game: the viewer rates one contestant's performance with four tap buttons of 25
@@ -363,122 +322,6 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
     if (width !== this.state.avatarWidth) this.setState({ avatarWidth: width });
   };
 
-  renderAvatar() {
-    const tablet = Boolean(this.props.context.tablet);
-    const size = AVATAR_SHARE * H;
-    return (
-      <>
-        <HeaderText style={{ fontSize: pick(tablet, HEADER.titleShare) * H, textAlign: 'center' }}>
-          RATE THIS PERFORMANCE!
-        </HeaderText>
-        <Image
-          path={LIVE_GAME_IMAGES.assetContestantLarge}
-          width={size + 2 * AVATAR_FRAME_SHOWING}
-          height={size + 2 * AVATAR_FRAME_SHOWING}
-          resizeMode="stretch"
-          background
-          style={{
-            marginTop: AVATAR_GAP_SHARE * H,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Image
-            testID="live-game-contestant"
-            src={readText(this.contestant?.url)}
-            width={size}
-            height={size}
-            radius={size}
-            resizeMode="cover"
-          />
-        </Image>
-      </>
-    );
-  }
-
-  renderWithContainerAvatar(container: React.ReactNode) {
-    const tablet = Boolean(this.props.context.tablet);
-    const right = avatarRight(tablet, this.state.scrollWidth, this.state.avatarWidth);
-    return (
-      <View
-        testID="live-game-avatar"
-        onLayout={tablet ? this.onAvatarLayout : undefined}
-        style={{
-          position: 'absolute',
-          alignItems: 'center',
-          minWidth: tablet ? TABLET_AVATAR_MIN_WIDTH : W / 2,
-          right,
-          top: -pick(tablet, HEADER.avatarAboveShare) * H,
-        }}
-      >
-        {container}
-      </View>
-    );
-  }
-
-  headerRenderer() {
-    const tablet = Boolean(this.props.context.tablet);
-    const side = pick(tablet, HEADER.sidePadding);
-    const small = pick(tablet, HEADER.smallTextShare) * H;
-    return (
-      <View
-        testID="live-game-header"
-        style={{
-          position: 'absolute',
-          top: pick(tablet, HEADER.topShare) * H,
-          left: 0,
-          right: 0,
-          paddingHorizontal: side,
-          flexDirection: 'row',
-        }}
-      >
-        {/* Drawn again with the drawn state, which it reads from the element. */}
-        <PlaceContext.Consumer>
-          {() => this.renderWithContainerAvatar(this.renderAvatar())}
-        </PlaceContext.Consumer>
-        <View
-          style={{ flex: 1, minWidth: TOTALS_MIN_WIDTH, alignItems: 'flex-end' }}
-          pointerEvents="none"
-        >
-          <HeaderText style={{ fontSize: small, textAlign: 'right' }}>TOTAL</HeaderText>
-          <VotesContext.Consumer>
-            {counts => (
-              <HeaderText
-                testID="live-game-total"
-                style={{
-                  fontSize: pick(tablet, HEADER.totalShare) * H,
-                  letterSpacing: 0,
-                  textAlign: 'right',
-                }}
-              >
-                {String(sumOfCounts(counts))}
-              </HeaderText>
-            )}
-          </VotesContext.Consumer>
-          <HeaderText style={{ fontSize: small, opacity: DIMMED_TEXT_OPACITY, textAlign: 'right' }}>
-            /100
-          </HeaderText>
-        </View>
-        <View
-          style={{
-            position: 'absolute',
-            top: pick(tablet, HEADER.helpTopShare) * H,
-            left: side,
-            zIndex: 1,
-          }}
-        >
-          <Button
-            onClick={this.onHelpClick}
-            testID="live-game-help"
-            accessibilityLabel={ICON_BUTTON_LABELS.help}
-          >
-            <Icon type="help" size={HELP_ICON_SIZE} />
-          </Button>
-        </View>
-      </View>
-    );
-  }
-
   private renderBody = ({ theme }: { theme: { width: number } }) => {
     const { stopped, options, fields, context } = this.props;
     if (!this.contestant) return <Body testID="live-game-unavailable" />;
@@ -515,7 +358,12 @@ export class LiveGame extends PureComponent<LiveGameProps, State> {
             />
           )}
         </VotesContext.Consumer>
-        {this.headerRenderer()}
+        <LiveGameHeader
+          tablet={Boolean(context.tablet)}
+          contestantUrl={readText(this.contestant?.url)}
+          onHelpClick={this.onHelpClick}
+          onAvatarLayout={this.onAvatarLayout}
+        />
       </Body>
     );
   };
