@@ -1,6 +1,21 @@
 import React, { type ReactNode } from 'react';
 import { HtmlContent } from '../../components/HtmlContent';
+import type { AppSetup } from '../../framework/types';
+import type { RegistrationMessage } from './registrationRequest';
 import { Block, RegistrationTitle, Spacer, Wrapper } from './screenParts';
+
+/** What the element hands both form screens: its texts, the service's last error, the number. */
+export type FormScreenState = {
+  settings?: AppSetup;
+  errorCode?: string;
+  errorMessage?: RegistrationMessage;
+  /** The held country code, digits without "+" (on the code screen, the one the code went to). */
+  countryCode?: string;
+  /** The held phone number. */
+  phoneNumber?: string;
+  /** Seconds before the code may be sent again. */
+  timeToResendCode?: number;
+};
 
 export type FormScreenProps = {
   testID: string;

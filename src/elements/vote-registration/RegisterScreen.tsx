@@ -1,9 +1,8 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import type { AppSetup } from '../../framework/types';
-import { FormScreen } from './FormScreen';
+import { FormScreen, type FormScreenState } from './FormScreen';
 import { RegistrationInput } from './RegistrationInput';
-import { getFieldMarks, textSetting, type RegistrationMessage } from './registrationRequest';
+import { getFieldMarks, textSetting } from './registrationRequest';
 import {
   countdownLabel,
   getErrors,
@@ -22,18 +21,9 @@ import {
 } from './screenParts';
 import { UpperText } from './UpperText';
 
-export type RegisterScreenProps = {
+export type RegisterScreenProps = FormScreenState & {
   /** The viewer may change the country code. */
   secret?: boolean;
-  settings?: AppSetup;
-  errorCode?: string;
-  errorMessage?: RegistrationMessage;
-  /** The held country code, digits without "+". */
-  countryCode?: string;
-  /** The held phone number. */
-  phoneNumber?: string;
-  /** Seconds before another send is allowed. */
-  timeToResendCode?: number;
   onSendClick: (values: { countryCode: string; phoneNumber: string }) => void;
 };
 

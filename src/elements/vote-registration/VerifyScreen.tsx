@@ -2,11 +2,10 @@ import React, { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { HtmlContent } from '../../components/HtmlContent';
-import type { AppSetup } from '../../framework/types';
 import type { RouterHistory } from '../../framework/WithRouting';
-import { FormScreen } from './FormScreen';
+import { FormScreen, type FormScreenState } from './FormScreen';
 import { RegistrationInput } from './RegistrationInput';
-import { getFieldMarks, textSetting, type RegistrationMessage } from './registrationRequest';
+import { getFieldMarks, textSetting } from './registrationRequest';
 import {
   countdownLabel,
   heldNumberHtml,
@@ -23,15 +22,7 @@ import {
 } from './screenParts';
 import { UpperText } from './UpperText';
 
-export type VerifyScreenProps = {
-  settings?: AppSetup;
-  errorCode?: string;
-  errorMessage?: RegistrationMessage;
-  /** The number the code went to: country code digits and phone number. */
-  countryCode?: string;
-  phoneNumber?: string;
-  /** Seconds before the code may be sent again. */
-  timeToResendCode?: number;
+export type VerifyScreenProps = FormScreenState & {
   /** Seconds before another verification is allowed. */
   timeToResendVerify?: number;
   onVerifyClick: (code: string) => void;
