@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   type AccessibilityRole,
   type AccessibilityValue,
   type StyleProp,
@@ -12,6 +11,8 @@ import { springAnimation } from '../../framework/utils/animation';
 import { borderRadius } from '../../framework/utils/borderRadius';
 import { THEME_TABLE } from '../../theme';
 import { BaseText } from '../base/BaseText';
+import { followedValue } from '../base/followedValues';
+import { PressFace } from '../base/PressFace';
 import { Touchable } from '../Touchable/Touchable';
 import { getButtonContent } from './getButtonContent';
 
@@ -66,6 +67,8 @@ const Label = styled(BaseText)`
   text-align: center;
 `;
 
+const CENTRED: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+
 function ButtonBase({
   onClick,
   children,
@@ -80,8 +83,8 @@ function ButtonBase({
   accessibilityRole,
   accessibilityValue,
 }: ButtonProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [opacity] = useState(() => new Animated.Value(disabled ? opacityDisabled : 1));
+  const [scale] = useState(() => followedValue(1));
+  const [opacity] = useState(() => followedValue(disabled ? opacityDisabled : 1));
   const previous = useRef({ disabled, opacityDisabled });
 
   useEffect(() => {
@@ -122,12 +125,11 @@ function ButtonBase({
       accessibilityRole={accessibilityRole}
       accessibilityValue={accessibilityValue}
     >
-      <Animated.View
+      <PressFace
         testID="button-face"
-        style={[
-          { alignItems: 'center', justifyContent: 'center', opacity, transform: [{ scale }] },
-          isText ? null : style,
-        ]}
+        scale={scale}
+        opacity={opacity}
+        style={isText ? CENTRED : [CENTRED, style]}
       >
         {content.kind === 'text' ? (
           <Box $disabled={disabled} style={style} testID="button-box">
@@ -147,7 +149,7 @@ function ButtonBase({
             ),
           )
         )}
-      </Animated.View>
+      </PressFace>
     </Touchable>
   );
 }

@@ -1,4 +1,4 @@
-import type { Animated } from 'react-native';
+import { Animated } from 'react-native';
 
 /**
  * Where each followed animated value was last seen. A listener hears a value only when it
@@ -11,4 +11,11 @@ export const lastValueOf = (value: Animated.Value): number => lastValues.get(val
 
 export function noteValue(value: Animated.Value, at: number) {
   lastValues.set(value, at);
+}
+
+/** An animated value that starts at `at`, noted there, so that a view following it is drawn there. */
+export function followedValue(at: number): Animated.Value {
+  const value = new Animated.Value(at);
+  noteValue(value, at);
+  return value;
 }

@@ -1,8 +1,9 @@
 import React, { PureComponent, createContext } from 'react';
-import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../components/base/BaseText';
+import { followedValue } from '../../components/base/followedValues';
 import { Image } from '../../components/base/Image';
+import { PressFace, type OpacityRange } from '../../components/base/PressFace';
 import { Touchable } from '../../components/Touchable/Touchable';
 import { springAnimation } from '../../framework/utils/animation';
 import { readText } from '../../framework/utils/guards';
@@ -15,6 +16,8 @@ import { BUTTON_HEIGHT_RATIO } from './playAreaSizes';
 
 /** The press value while the finger is down: the button shows at 0.1 + 0.9 x 0.5. */
 const PRESSED = 0.5;
+/** The opacity at a press value of 0 and of 1. */
+const PRESS_OPACITY: OpacityRange = [0.1, 1];
 const COUNT_FONT_SIZE = 22;
 const COUNT_MARGIN_BOTTOM = 11;
 const LABEL_FONT_SIZE = 13;
@@ -86,11 +89,7 @@ export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
   static defaultProps = { voted: 0 };
 
   /** 1 at rest, 0.5 while pressed. */
-  pressValue = new Animated.Value(1);
-  private readonly opacity = this.pressValue.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.1, 1],
-  });
+  pressValue = followedValue(1);
 
   componentWillUnmount() {
     this.pressValue.stopAnimation();
@@ -130,7 +129,12 @@ export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
     const height = BUTTON_HEIGHT_RATIO * width;
     return (
       <Column style={{ width }} testID={`live-game-button-${index}`}>
-        <Animated.View style={{ width, height, opacity: this.opacity }}>
+        <PressFace
+          testID={`live-game-button-${index}-face`}
+          opacity={this.pressValue}
+          opacityRange={PRESS_OPACITY}
+          style={{ width, height }}
+        >
           <Image
             path={buttonImage(index)}
             width={width}
@@ -161,7 +165,7 @@ export class LiveGameButton extends PureComponent<LiveGameButtonProps> {
               </Touchable>
             )}
           </CountContext.Consumer>
-        </Animated.View>
+        </PressFace>
         <Label testID={`live-game-button-${index}-label`}>
           {toUpperCase(readText(option?.text))}
         </Label>
