@@ -1,8 +1,24 @@
-import React, { type ComponentType } from 'react';
+import React, { memo, type ComponentType } from 'react';
 import { wrapperName } from '../../framework/getDisplayName';
 import { Popup } from './Popup';
 import { splitPopupProps } from './popupProps';
 import type { PopupProps } from './types';
+
+/** The same properties, each the same value (compared by identity). */
+function sameProps(before: Record<string, unknown>, after: Record<string, unknown>): boolean {
+  const keys = Object.keys(before);
+  if (keys.length !== Object.keys(after).length) return false;
+  return keys.every(key => Object.is(before[key], after[key]));
+}
+
+/**
+ * A popup is drawn again only when it opens, closes or shows something new while open: the
+ * owner draws again on each of its element's updates (every tap), and a popup that stays
+ * closed shows nothing, so it is left as it was. It opens with its owner's latest properties.
+ */
+const samePopup = (before: PopupProps, after: PopupProps) =>
+  (!before.open && !after.open) ||
+  sameProps(before as Record<string, unknown>, after as Record<string, unknown>);
 
 /**
  * Turns a body component into a popup: the shell takes the ten popup properties and the
@@ -21,6 +37,8 @@ export function WithPopup() {
       );
     }
     PopupComponent.displayName = wrapperName('WithPopup', Body);
-    return PopupComponent;
+    const Memoised = memo(PopupComponent, samePopup);
+    Memoised.displayName = PopupComponent.displayName;
+    return Memoised as unknown as ComponentType<B & PopupProps>;
   };
 }
