@@ -91,7 +91,10 @@ function ButtonBase({
     const before = previous.current;
     if (before.disabled === disabled && before.opacityDisabled === opacityDisabled) return;
     previous.current = { disabled, opacityDisabled };
-    springAnimation(opacity, { toValue: disabled ? opacityDisabled : 1 });
+    const target = disabled ? opacityDisabled : 1;
+    // A button that does not fade (opacityDisabled 1) stays where it is: no spring to start.
+    if (target === (before.disabled ? before.opacityDisabled : 1)) return;
+    springAnimation(opacity, { toValue: target });
   }, [disabled, opacityDisabled, opacity]);
 
   useEffect(

@@ -63,13 +63,28 @@ describe('Button', () => {
     expect(onClick).toHaveBeenCalledWith();
   });
 
-  test('opacityDisabled 1 keeps a disabled button from fading', () => {
-    render(
-      <Button onClick={() => undefined} disabled opacityDisabled={1}>
+  test('opacityDisabled 1 keeps a disabled button from fading, and disabling or enabling it starts no spring', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const row = (disabled: boolean) => (
+      <Button onClick={() => undefined} disabled={disabled} opacityDisabled={1}>
+        ROW
+      </Button>
+    );
+    const view = render(row(true));
+    expect(face()).toHaveStyle({ opacity: 1 });
+    view.rerender(row(false));
+    view.rerender(row(true));
+    expect(face()).toHaveStyle({ opacity: 1 });
+    expect(spring).not.toHaveBeenCalled();
+    // A fade asked for later still springs.
+    view.rerender(
+      <Button onClick={() => undefined} disabled opacityDisabled={0.5}>
         ROW
       </Button>,
     );
-    expect(face()).toHaveStyle({ opacity: 1 });
+    expect(spring).toHaveBeenCalledTimes(1);
+    expect(spring.mock.calls[0][1]).toMatchObject({ toValue: 0.5 });
+    spring.mockRestore();
   });
 
   test.each([
