@@ -7,6 +7,17 @@ import { useFollowedMove } from './useFollowedMove';
 export type { OpacityRange, PressFaceProps } from './pressFaceProps';
 
 /**
+ * The finest steps a spring's tail is followed by: a ten-thousandth of a button's size (well
+ * under a pixel) and a thousandth of its opacity (finer than a screen's 256 steps). The last
+ * frames of a spring move less than that, and write nothing.
+ */
+const SCALE_STEPS = 1e4;
+const OPACITY_STEPS = 1e3;
+
+/** `at` to the nearest of `steps` steps a unit. */
+const shown = (at: number, steps: number) => Math.round(at * steps) / steps;
+
+/**
  * The face of a press area that shrinks or fades on its animated values, in the browser:
  * drawn where its values stand, then moved by writing its scale and opacity onto its own
  * node on every frame of a spring, so a press draws nothing again through React. Its style
@@ -36,8 +47,8 @@ export function PressFace({
     at => {
       const look: NodeMove = { transform: [] };
       let next = 0;
-      if (scale) look.transform = [{ scale: at[next++] }];
-      if (opacity) look.opacity = opacityAt(at[next], range);
+      if (scale) look.transform = [{ scale: shown(at[next++], SCALE_STEPS) }];
+      if (opacity) look.opacity = shown(opacityAt(at[next], range), OPACITY_STEPS);
       return look;
     },
     `${scale ? 'scale' : ''}:${opacity ? 'opacity' : ''}:${from}>${to}`,

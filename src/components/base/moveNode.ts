@@ -43,17 +43,19 @@ export const isStyledNode = (node: unknown): node is StyledNode =>
   node.style !== null;
 
 /**
- * A mover for one node: writes each move onto the node unless it is the move written last;
- * anything that is no drawn node (nothing drawn yet) is left alone.
+ * A mover for one node: writes onto the node each part of a move (its transform, its opacity)
+ * that differs from the one written last, since each write has the browser work out the
+ * node's style again; anything that is no drawn node (nothing drawn yet) is left alone.
  */
 export function nodeMover() {
   let last: NodeMoveCss | null = null;
   return (node: unknown, move: NodeMove) => {
     if (!isStyledNode(node)) return;
     const css = moveCss(move);
-    if (last && last.transform === css.transform && last.opacity === css.opacity) return;
-    last = css;
-    node.style.transform = css.transform;
-    if (css.opacity !== undefined) node.style.opacity = css.opacity;
+    if (!last || last.transform !== css.transform) node.style.transform = css.transform;
+    if (css.opacity !== undefined && (!last || last.opacity !== css.opacity)) {
+      node.style.opacity = css.opacity;
+    }
+    last = { transform: css.transform, opacity: css.opacity ?? last?.opacity };
   };
 }

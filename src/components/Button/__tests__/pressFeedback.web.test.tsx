@@ -38,14 +38,26 @@ const SWING = {
   fields: {},
 };
 
-type FakeNode = { testID: string; style: Record<string, unknown> };
+type FakeNode = { testID: string; style: Record<string, unknown>; writes: string[] };
 
 /** Mounts a root, keeping the stand-in of every drawn node and counting React's commits. */
 function mount(root: ReactElement, measured = true) {
   const nodes: FakeNode[] = [];
   let commits = 0;
   const createNodeMock = (element: ReactElement) => {
-    const node = { testID: String((element.props as { testID?: string }).testID), style: {} };
+    // Each write onto the node's style is kept: each has the browser work out its style again.
+    const writes: string[] = [];
+    const style = new Proxy<Record<string, unknown>>(
+      {},
+      {
+        set(target, name, value) {
+          writes.push(String(name));
+          target[String(name)] = value;
+          return true;
+        },
+      },
+    );
+    const node = { testID: String((element.props as { testID?: string }).testID), style, writes };
     nodes.push(node);
     return node;
   };
@@ -99,8 +111,10 @@ test("a press shrinks the swing's button on its own node and springs it back, wi
 
   fireEvent(screen.getByTestId('swing-right'), 'pressOut');
   wait(2000);
-  expect(scaleOf(right)).toBeCloseTo(1, 3);
+  expect(scaleOf(right)).toBe(1);
   expect(commits()).toBe(during);
+  // The press moves the scale only: the opacity was written once, when the face was drawn.
+  expect(right.writes.filter(name => name === 'opacity')).toHaveLength(1);
 });
 
 test('a live game button fades while pressed and comes back, on its own node, with no commit per frame', () => {
