@@ -162,3 +162,9 @@ function ButtonBase({
  * the themed box. Parts derive their own buttons from it with style text (arriving as `style`).
  */
 export const Button = styled(ButtonBase)``;
+
+/**
+ * The same button without the style-text layer, for parts that hand it only a `style` object:
+ * one component less to draw on every update of a part drawn many times over (answer rows).
+ */
+export const PlainButton = ButtonBase;

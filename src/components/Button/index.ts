@@ -1,2 +1,8 @@
-export { Button, BUTTON_PRESS_OUT_DELAY, BUTTON_TOUCHED_SCALE, type ButtonProps } from './Button';
+export {
+  Button,
+  PlainButton,
+  BUTTON_PRESS_OUT_DELAY,
+  BUTTON_TOUCHED_SCALE,
+  type ButtonProps,
+} from './Button';
 export { getButtonContent, type ButtonContent } from './getButtonContent';

@@ -4,6 +4,10 @@ import { LinearGradient } from '../../../components/GradientBar';
 import { getOptionGradient } from './optionLooks';
 import type { OptionType } from './optionTypes';
 
+// Left to right, made once: new points on every drawing would be new properties each time.
+const START = { x: 0, y: 0 };
+const END = { x: 1, y: 0 };
+
 /** Fills its box, left to right, with the gradient of the right or the wrong answer. */
 export function OptionGradient({ type }: { type: OptionType }) {
   const gradient = getOptionGradient(type);
@@ -14,8 +18,8 @@ export function OptionGradient({ type }: { type: OptionType }) {
       pointerEvents="none"
       colors={gradient.colors}
       locations={gradient.locations}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
+      start={START}
+      end={END}
       style={StyleSheet.absoluteFill}
     />
   );

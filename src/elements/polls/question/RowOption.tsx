@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
-import { BaseText } from '../../../components/base';
-import { Button } from '../../../components/Button';
+import { StyleSheet, Text, View } from 'react-native';
+import { PlainButton } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { toUpperCase } from '../../../framework/utils/text';
 import { THEME_TABLE } from '../../../theme';
@@ -28,30 +27,40 @@ export type RowOptionProps = {
   testID?: string;
 };
 
-const Box = styled.View`
-  flex-direction: row;
-  align-self: stretch;
-  align-items: center;
-  justify-content: center;
-  min-height: ${row.minHeight}px;
-  padding: ${row.padding}px;
-  margin: 0 5px 5px 5px;
-  overflow: hidden;
-`;
-
-const Side = styled.View`
-  flex: 1;
-  padding-right: 10px;
-  align-items: flex-end;
-`;
-
-const Label = styled(BaseText)`
-  flex: 4.5;
-  text-align: center;
-  letter-spacing: 3px;
-  font-size: ${row.fontSize}px;
-  font-family: ${row.fontFamily};
-`;
+// Plain views and one text with styles made once: a vote redraws every row whose look it
+// changes, and each styled wrapper would be one more part to draw and to work out each time.
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+  box: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: row.minHeight,
+    padding: row.padding,
+    marginTop: 0,
+    marginRight: 5,
+    marginBottom: 5,
+    marginLeft: 5,
+    overflow: 'hidden',
+  },
+  side: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    paddingRight: 10,
+    alignItems: 'flex-end',
+  },
+  label: {
+    flexGrow: 4.5,
+    flexShrink: 1,
+    flexBasis: 0,
+    textAlign: 'center',
+    letterSpacing: 3,
+    fontSize: row.fontSize,
+    fontFamily: row.fontFamily,
+  },
+});
 
 const BOX_LOOKS = stylesByType(type => ({ backgroundColor: getRowBackgroundColor(type) }));
 const LABEL_LOOKS = stylesByType(type => ({
@@ -59,13 +68,31 @@ const LABEL_LOOKS = stylesByType(type => ({
   opacity: getTextOpacity(type),
 }));
 
-const STRETCH = { alignSelf: 'stretch' as const };
-
 function markOf(type: OptionType) {
   if (type === OPTION_TYPES.CORRECT) return 'check';
   if (type === OPTION_TYPES.WRONG) return 'close';
   return null;
 }
+
+type RowFaceProps = { text: string; type: OptionType; testID?: string };
+
+/**
+ * What a row shows: its box in the type's colours, the gradient, the label and the mark. Kept
+ * apart from the button so a change of the disabled state alone leaves it as it was drawn.
+ */
+const RowFace = memo(function RowFace({ text, type, testID }: RowFaceProps) {
+  const mark = markOf(type);
+  return (
+    <View style={[styles.box, BOX_LOOKS[type]]} testID={testID ? `${testID}-box` : undefined}>
+      <OptionGradient type={type} />
+      <View style={styles.side} />
+      <Text style={[styles.label, LABEL_LOOKS[type]]}>{toUpperCase(text)}</Text>
+      <View style={styles.side}>
+        {mark ? <Icon type={mark} size={row.iconSize} testID={`option-mark-${mark}`} /> : null}
+      </View>
+    </View>
+  );
+});
 
 /**
  * A text answer: a full-width row whose colours, gradient and mark follow its type. Drawn again
@@ -78,23 +105,15 @@ export const RowOption = memo(function RowOption({
   disabled,
   testID,
 }: RowOptionProps) {
-  const mark = markOf(type);
   return (
-    <Button
+    <PlainButton
       onClick={onClick}
       disabled={disabled}
       opacityDisabled={1}
-      style={STRETCH}
+      style={styles.button}
       testID={testID}
     >
-      <Box style={BOX_LOOKS[type]} testID={testID ? `${testID}-box` : undefined}>
-        <OptionGradient type={type} />
-        <Side />
-        <Label style={LABEL_LOOKS[type]}>{toUpperCase(text)}</Label>
-        <Side>
-          {mark ? <Icon type={mark} size={row.iconSize} testID={`option-mark-${mark}`} /> : null}
-        </Side>
-      </Box>
-    </Button>
+      <RowFace text={text} type={type} testID={testID} />
+    </PlainButton>
   );
 });
