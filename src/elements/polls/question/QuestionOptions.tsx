@@ -46,7 +46,33 @@ export type QuestionOptionsProps = {
   resultsRevealed: boolean;
 };
 
+/** What the options' looks and their disabled state are drawn from. */
+type Look = Pick<
+  QuestionOptionsProps,
+  'voted' | 'stopped' | 'votesIndexes' | 'answerRevealed' | 'correctOptionIndex' | 'resultsRevealed'
+>;
+
+const LOOK_KEYS = [
+  'voted',
+  'stopped',
+  'votesIndexes',
+  'answerRevealed',
+  'correctOptionIndex',
+  'resultsRevealed',
+] as const satisfies readonly (keyof Look)[];
+
+function lookOf(props: QuestionOptionsProps): Look {
+  const look = {} as Record<keyof Look, unknown>;
+  for (const key of LOOK_KEYS) look[key] = props[key];
+  return look as Look;
+}
+
+const sameLook = (look: Look, props: QuestionOptionsProps) =>
+  LOOK_KEYS.every(key => look[key] === props[key]);
+
 type State = {
+  /** The looks drawn last: they follow a vote or a reveal in a drawing of their own. */
+  look: Look | null;
   sourceOptions: unknown;
   options: QuestionOptionData[];
   grid: boolean;
@@ -66,17 +92,21 @@ export class QuestionOptions extends Component<QuestionOptionsProps, State> {
     correctOptionIndex: null,
   };
 
-  state: State = { sourceOptions: undefined, options: [], grid: false, chunks: [] };
+  state: State = { look: null, sourceOptions: undefined, options: [], grid: false, chunks: [] };
 
   // The form and the pairs are worked out again only when a new options list arrives.
   static getDerivedStateFromProps(
     props: QuestionOptionsProps,
     state: State,
   ): Partial<State> | null {
-    if (props.options === state.sourceOptions && state.sourceOptions !== undefined) return null;
+    const look = state.look ?? lookOf(props);
+    if (props.options === state.sourceOptions && state.sourceOptions !== undefined) {
+      return look === state.look ? null : { look };
+    }
     const options = readOptions(props.options);
     const grid = isGridForm(options);
     return {
+      look,
       sourceOptions: props.options,
       options,
       grid,
@@ -90,8 +120,13 @@ export class QuestionOptions extends Component<QuestionOptionsProps, State> {
     this.logVotes();
   }
 
-  componentDidUpdate() {
-    this.logVotes();
+  componentDidUpdate(prevProps: QuestionOptionsProps) {
+    if (prevProps !== this.props) this.logVotes();
+    // A vote's state update is applied (and its vote sent, which waits for it) in a drawing that
+    // leaves the rows as they were; their new looks follow in a drawing of their own, made at
+    // once, within the same task, so the viewer's next frame already shows them.
+    const { look } = this.state;
+    if (look && !sameLook(look, this.props)) this.setState({ look: lookOf(this.props) });
   }
 
   private logVotes() {
@@ -105,7 +140,8 @@ export class QuestionOptions extends Component<QuestionOptionsProps, State> {
     let handler = this.tapHandlers.get(index);
     if (!handler) {
       handler = () => {
-        if (this.isDisabled()) return;
+        // The properties of now, not the looks drawn: a tap just after a vote is refused.
+        if (this.isDisabled(this.props)) return;
         this.props.onVote?.(index);
       };
       this.tapHandlers.set(index, handler);
@@ -113,8 +149,8 @@ export class QuestionOptions extends Component<QuestionOptionsProps, State> {
     return handler;
   }
 
-  private isDisabled(): boolean {
-    const { voted, stopped, answerRevealed, resultsRevealed } = this.props;
+  private isDisabled(look: Look | null = this.state.look): boolean {
+    const { voted, stopped, answerRevealed, resultsRevealed } = look ?? this.props;
     return areOptionsDisabled({
       voted: Boolean(voted),
       stopped: Boolean(stopped),
@@ -124,7 +160,8 @@ export class QuestionOptions extends Component<QuestionOptionsProps, State> {
   }
 
   private typeOf(index: number) {
-    const { voted, votesIndexes, answerRevealed, correctOptionIndex } = this.props;
+    const { voted, votesIndexes, answerRevealed, correctOptionIndex } =
+      this.state.look ?? this.props;
     return getOptionType(index, {
       voted: Boolean(voted),
       votesIndexes: readIndexes(votesIndexes),

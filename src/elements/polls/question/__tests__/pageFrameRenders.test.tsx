@@ -8,7 +8,9 @@ import {
 // Then the renderer and everything else.
 import { screen } from '@testing-library/react-native';
 import predictionPictures from '../../../../../fixtures/Prediction/picture-options.json';
+import predictionTexts from '../../../../../fixtures/Prediction/text-options.json';
 import quizTexts from '../../../../../fixtures/Quiz/text-options.json';
+import { fakeHost } from '../../../../../simulator/host';
 import PredictionRoot from '../../prediction/Prediction';
 import QuizRoot from '../../quiz/Quiz';
 import {
@@ -83,5 +85,44 @@ describe('a tap draws the options it changes, never the page frame', () => {
     expect(drawn()).toEqual({ ...NOTHING, cards: 4 });
     tapOption(2);
     expect(hostVotes()).toEqual([[1, 1]]);
+  });
+});
+
+describe('the vote waits only for its state update, not for the rows', () => {
+  test('the quiz: the vote is out before the rows change look, and they show it once the tap is over', () => {
+    mountQuestionRoot(QuizRoot, quizTexts);
+    expect(reactProbeActive()).toBe(true);
+    startRenderCount();
+    // What the rows showed when the host heard the vote.
+    const looksAtVote: string[][] = [];
+    const stop = fakeHost.onCall(call => {
+      if (call.method === 'onVote') looksAtVote.push(rowLooks());
+    });
+
+    tapOption(2);
+    stop();
+    expect(hostVotes()).toEqual([[2, 1]]);
+    expect(looksAtVote).toEqual([['default', 'default', 'default']]);
+    // Within the same tap the rows took their new looks, each drawn once, and take no more taps.
+    expect(rowLooks()).toEqual(['revealed', 'correct', 'wrong']);
+    const counts = renderCounts();
+    expect([counts.get('QuestionOptions'), counts.get('RowOption')]).toEqual([2, 3]);
+    tapOption(0);
+    expect(hostVotes()).toEqual([[2, 1]]);
+  });
+
+  test('a row whose look stays the same draws only its button again when it is disabled', () => {
+    mountQuestionRoot(PredictionRoot, predictionTexts);
+    tapOption(0);
+    expect(hostVotes()).toEqual([[0, 1]]);
+    startRenderCount();
+    hostSends('voted', [0, 1]);
+    expect(rowLooks()).toEqual(['selected', 'default', 'default']);
+    const counts = renderCounts();
+    // The pick turns one row white; every row's button is disabled, the faces of the others stay.
+    expect({ rows: counts.get('RowOption') ?? 0, faces: counts.get('RowFace') ?? 0 }).toEqual({
+      rows: 3,
+      faces: 1,
+    });
   });
 });
