@@ -1,8 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText, Image } from '../../../components/base';
-import { Button, type ButtonProps } from '../../../components/Button';
+import { PlainButton, type ButtonProps } from '../../../components/Button';
 import { toUpperCase } from '../../../framework/utils/text';
 import { THEME_TABLE } from '../../../theme';
 import { OptionGradient } from './OptionGradient';
@@ -64,8 +64,9 @@ const PICTURE_LOOKS = stylesByType(type => ({ opacity: getPictureOpacity(type) }
  * A picture answer: the picture over a text band whose colours and gradient follow the type;
  * the answer grid and the swing draw it. The tap, the disabled state and its opacity go to
  * the card's button, which a screen reader announces as a picture button named by the label.
+ * Drawn again only when one of its own properties changes (the swing's untapped button).
  */
-export function GridOption({
+export const GridOption = memo(function GridOption({
   src,
   text = '',
   width,
@@ -76,42 +77,66 @@ export function GridOption({
   accessibilityLabel = text || undefined,
   ...buttonProps
 }: GridOptionProps) {
-  const sizes = getCardSizes(width);
   return (
-    <Button
+    <PlainButton
       {...buttonProps}
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
     >
-      <Card
-        style={{ width, height: sizes.cardHeight }}
-        testID={testID ? `${testID}-card` : undefined}
-      >
-        <Image
-          src={src}
-          width={width}
-          height={sizes.pictureHeight}
-          radius={0}
-          resizeMode="cover"
-          style={PICTURE_LOOKS[type]}
-          testID={testID ? `${testID}-picture` : undefined}
-        />
-        <Band style={[BAND_LOOKS[type], { height: sizes.bandHeight }]}>
-          <OptionGradient type={type} />
-          <Label
-            numberOfLines={3}
-            style={[LABEL_LOOKS[type], { fontSize: sizes.fontSize, lineHeight: sizes.fontSize }]}
-          >
-            {toUpperCase(text)}
-          </Label>
-        </Band>
-        {children ? (
-          <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-            {children}
-          </View>
-        ) : null}
-      </Card>
-    </Button>
+      <CardFace src={src} text={text} width={width} type={type} testID={testID}>
+        {children}
+      </CardFace>
+    </PlainButton>
   );
-}
+});
+
+type CardFaceProps = Pick<GridOptionProps, 'src' | 'width' | 'children' | 'testID'> & {
+  text: string;
+  type: OptionType;
+};
+
+/**
+ * What a card shows. Kept apart from the button so a change of the disabled state alone (the
+ * swing's button at its end, every card once the vote is in) leaves it as it was drawn.
+ */
+const CardFace = memo(function CardFace({
+  src,
+  text,
+  width,
+  type,
+  children,
+  testID,
+}: CardFaceProps) {
+  const sizes = getCardSizes(width);
+  return (
+    <Card
+      style={{ width, height: sizes.cardHeight }}
+      testID={testID ? `${testID}-card` : undefined}
+    >
+      <Image
+        src={src}
+        width={width}
+        height={sizes.pictureHeight}
+        radius={0}
+        resizeMode="cover"
+        style={PICTURE_LOOKS[type]}
+        testID={testID ? `${testID}-picture` : undefined}
+      />
+      <Band style={[BAND_LOOKS[type], { height: sizes.bandHeight }]}>
+        <OptionGradient type={type} />
+        <Label
+          numberOfLines={3}
+          style={[LABEL_LOOKS[type], { fontSize: sizes.fontSize, lineHeight: sizes.fontSize }]}
+        >
+          {toUpperCase(text)}
+        </Label>
+      </Band>
+      {children ? (
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {children}
+        </View>
+      ) : null}
+    </Card>
+  );
+});

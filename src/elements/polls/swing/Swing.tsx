@@ -86,8 +86,6 @@ export type SwingProps = {
 };
 
 type State = {
-  /** A tap in this view has left the pointer off the centre. */
-  voted: boolean;
   /** The button whose end the pointer stands at. */
   disabledIndex: SwingButton | null;
 };
@@ -133,7 +131,13 @@ export class Swing extends PureComponent<SwingProps, State> {
   static MAX_POWER = MAX_POWER;
   static THROTTLE_TIME = THROTTLE_TIME;
 
-  state: State = { voted: false, disabledIndex: null };
+  state: State = { disabledIndex: null };
+
+  /**
+   * A tap in this view has left the pointer off the centre. Nothing drawn reads it, so it is
+   * kept outside the state: the first tap draws nothing again for it.
+   */
+  private votedHere = false;
 
   /** The viewer's steps, negative to the left. */
   userPower = 0;
@@ -152,9 +156,9 @@ export class Swing extends PureComponent<SwingProps, State> {
     if (this.props.stopped) this.takePowerFromHost();
   }
 
-  componentDidUpdate(prevProps: SwingProps, prevState: State) {
+  componentDidUpdate(prevProps: SwingProps) {
     this.followEveryone();
-    const confirmedElsewhere = this.props.voted && !prevProps.voted && !prevState.voted;
+    const confirmedElsewhere = this.props.voted && !prevProps.voted && !this.votedHere;
     if (confirmedElsewhere || this.props.stopped) this.takePowerFromHost();
   }
 
@@ -188,7 +192,8 @@ export class Swing extends PureComponent<SwingProps, State> {
       context?.bridge?.playSound(readText(button === LEFT ? fields?.sfx_1 : fields?.sfx_2));
       const { side, value } = voteOfPower(power);
       onVote?.(side, value, { throttleTime: readThrottle(context?.settings?.taps_throttling) });
-      this.setState({ voted: true, disabledIndex: disabledIndexOf(power) });
+      this.votedHere = true;
+      this.setState({ disabledIndex: disabledIndexOf(power) });
     }
     this.userPower = power;
     this.animatePowers();

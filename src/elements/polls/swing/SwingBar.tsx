@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, Image as NativeImage } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseText } from '../../../components/base';
@@ -134,4 +134,11 @@ function SwingBarBase({
   );
 }
 
-export const SwingBar = WithContext()<SwingBarProps>(SwingBarBase);
+/**
+ * Drawn again only when its own properties or the context change: the swing's buttons change
+ * on a tap, the bar's properties (its width and animated values) do not.
+ */
+const SwingBarShown = memo(SwingBarBase);
+SwingBarShown.displayName = 'SwingBarBase';
+
+export const SwingBar = WithContext()<SwingBarProps>(SwingBarShown);
