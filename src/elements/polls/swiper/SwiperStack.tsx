@@ -14,6 +14,9 @@ import { SwiperArrow } from './SwiperArrow';
 import { SwiperCard } from './SwiperCard';
 import { SWIPER_IMAGES } from './swiperImages';
 
+/** The two arrows, each pointing the way its side's throw goes. */
+const SIDES = ['left', 'right'] as const;
+
 const STACK = THEME_TABLE.swiper.stack;
 /** A touch released within this many ms, without moving, is a tap. */
 const TAP_MAX_MS = 300;
@@ -129,26 +132,23 @@ export class SwiperStack extends PureComponent<SwiperStackProps> {
         style={{ bottom: ARROWS_BOTTOM_SHARE * itemHeight }}
         pointerEvents="none"
       >
-        <SwiperArrow testID="swiper-left-arrow" side="left" animatedX={this.animatedX}>
-          <Image
-            testID="swiper-left-arrow-picture"
-            path={SWIPER_IMAGES['swiper-left-arrow']}
-            width={STACK.iconWidth}
-            height={STACK.iconHeight}
-            resizeMode="contain"
-            decorative
-          />
-        </SwiperArrow>
-        <SwiperArrow testID="swiper-right-arrow" side="right" animatedX={this.animatedX}>
-          <Image
-            testID="swiper-right-arrow-picture"
-            path={SWIPER_IMAGES['swiper-right-arrow']}
-            width={STACK.iconWidth}
-            height={STACK.iconHeight}
-            resizeMode="contain"
-            decorative
-          />
-        </SwiperArrow>
+        {SIDES.map(side => (
+          <SwiperArrow
+            key={side}
+            testID={`swiper-${side}-arrow`}
+            side={side}
+            animatedX={this.animatedX}
+          >
+            <Image
+              testID={`swiper-${side}-arrow-picture`}
+              path={SWIPER_IMAGES[`swiper-${side}-arrow`]}
+              width={STACK.iconWidth}
+              height={STACK.iconHeight}
+              resizeMode="contain"
+              decorative
+            />
+          </SwiperArrow>
+        ))}
       </Arrows>
     );
   }
