@@ -1,9 +1,10 @@
 // The swing as the browser draws it: the pointers follow their springs by moving their own
 // nodes, with no React commit per frame of a spring.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Profiler, type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { fakeHost } from '../../../../../simulator/host';
 import { measure, PHONE } from '../../../../testing/mountRoot';
+import { renderWithNodeStandIns } from '../../../../testing/nodeStandIns';
 import SwingRoot from '../Swing';
 import { SwingBar } from '../SwingBar';
 import { pointerTravel } from '../swingPower';
@@ -36,30 +37,14 @@ const PAYLOAD = {
   fields: { sfx_1: 'https://sounds.test/left.mp3', sfx_2: 'https://sounds.test/right.mp3' },
 };
 
-type FakeNode = { testID: string; style: Record<string, unknown> };
-
 function mount() {
-  const nodes: FakeNode[] = [];
-  let commits = 0;
-  const createNodeMock = (element: ReactElement) => {
-    const node = { testID: String((element.props as { testID?: string }).testID), style: {} };
-    nodes.push(node);
-    return node;
-  };
-  const view = render(
-    <Profiler id="swing" onRender={() => (commits += 1)}>
-      <SwingRoot payload={PAYLOAD} />
-    </Profiler>,
-    { createNodeMock },
-  );
+  const { view, node, commits } = renderWithNodeStandIns(<SwingRoot payload={PAYLOAD} />);
   measure(view, PHONE);
   const shiftOf = (testID: string) => {
-    const node = nodes.find(drawn => drawn.testID === testID);
-    if (!node) throw new Error(`no node was drawn for ${testID}`);
-    const match = /^translateX\((-?[\d.e-]+)px\)$/.exec(String(node.style.transform));
+    const match = /^translateX\((-?[\d.e-]+)px\)$/.exec(String(node(testID).style.transform));
     return match ? Number(match[1]) : null;
   };
-  return { shiftOf, commits: () => commits };
+  return { shiftOf, commits };
 }
 
 const tap = (times: number) => {

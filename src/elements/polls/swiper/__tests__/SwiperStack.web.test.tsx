@@ -1,9 +1,10 @@
 // The card stack as the browser draws it: the cards and the arrows follow a drag and a throw
 // by moving their own nodes, with no React commit per frame.
-import { act, render, screen, within } from '@testing-library/react-native';
-import React, { Profiler, type ReactElement } from 'react';
+import { act, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import { transformCss } from '../../../../components/base/moveNode';
 import { IS_IOS } from '../../../../framework/constants';
+import { renderWithNodeStandIns, type FakeNode } from '../../../../testing/nodeStandIns';
 import { getPositionShape } from '../elasticStackMath';
 import { getCardLook, lookStyle, type StackMoment } from '../stackMotion';
 import { SwiperStack, type SwiperStackItem } from '../SwiperStack';
@@ -40,38 +41,20 @@ const SHAPE = {
   stackEffectHeight: 5,
 };
 
-type FakeNode = { testID: string; style: Record<string, unknown> };
-
 /** Draws the stack with a stand-in for each browser node a part holds, and counts commits. */
 function mount() {
-  const nodes: FakeNode[] = [];
-  let commits = 0;
-  const createNodeMock = (element: ReactElement) => {
-    const node = { testID: String((element.props as { testID?: string }).testID), style: {} };
-    nodes.push(node);
-    return node;
-  };
-  render(
-    <Profiler id="stack" onRender={() => (commits += 1)}>
-      <SwiperStack
-        items={['alpha', 'bravo', 'charlie', 'delta'].map(item)}
-        itemWidth={291.6}
-        itemHeight={HEIGHT}
-        onSwiped={() => {}}
-        onSwipedRight={() => {}}
-        onItemClick={() => {}}
-        onStackEnded={() => {}}
-      />
-    </Profiler>,
-    { createNodeMock },
+  const { node, commits } = renderWithNodeStandIns(
+    <SwiperStack
+      items={['alpha', 'bravo', 'charlie', 'delta'].map(item)}
+      itemWidth={291.6}
+      itemHeight={HEIGHT}
+      onSwiped={() => {}}
+      onSwipedRight={() => {}}
+      onItemClick={() => {}}
+      onStackEnded={() => {}}
+    />,
   );
-  /** The node drawn first with this test id (a card keeps its node as it moves up). */
-  const node = (testID: string) => {
-    const found = nodes.find(drawn => drawn.testID === testID);
-    if (!found) throw new Error(`no node was drawn for ${testID}`);
-    return found;
-  };
-  return { node, commits: () => commits };
+  return { node, commits };
 }
 
 const top = () => screen.getByTestId('elastic-stack-card-0');
